@@ -1,0 +1,72 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { CHROMIUM_ARGS, findChromium } from './chromium';
+
+/** The console warnings the web build is known to print and that mean nothing is wrong. */
+const ALLOWED_CONSOLE = [/useNativeDriver/];
+
+export type FlowContext = {
+  appUrl: string;
+  gatewayUrl: string;
+  siteUrl: string;
+  /** A fresh page in a fresh browser context; console errors and page errors fail the flow. */
+  newPage: (options?: Parameters<Browser['newContext']>[0]) => Promise<Page>;
+};
+
+export type Flow = { name: string; run: (ctx: FlowContext) => Promise<void> };
+
+let browser: Browser | undefined;
+
+export async function launchBrowser(): Promise<Browser> {
+  browser ??= await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+/** Opens pages that record every console error, uncaught error and failed request. */
+export function pageFactory(problems: string[], contexts: BrowserContext[]) {
+  return async (options?: Parameters<Browser['newContext']>[0]) => {
+    const context = await (await launchBrowser()).newContext(options);
+    contexts.push(context);
+    const page = await context.newPage();
+    page.on('console', (message) => {
+      const type = message.type();
+      if (type !== 'error' && type !== 'warning') return;
+      const text = message.text();
+      if (ALLOWED_CONSOLE.some((re) => re.test(text))) return;
+      problems.push(`console ${type}: ${text}`);
+    });
+    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    page.on('requestfailed', (request) => {
+      const failure = request.failure()?.errorText ?? '';
+      // A navigation or a fetch cancelled by the app itself is not a failure of the network.
+      if (failure.includes('ERR_ABORTED')) return;
+      problems.push(
+        `request failed: ${request.method()} ${request.url().split('?')[0]} ${failure}`,
+      );
+    });
+    return page;
+  };
+}
+
+/** Polls until `check` holds; playwright-core has no `expect`. */
+export async function waitUntil(
+  check: () => Promise<boolean> | boolean,
+  what: string,
+  timeoutMs = 10_000,
+): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    if (await check()) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`Timed out waiting for ${what}`);
+}
+
+export function assert(condition: unknown, message: string): asserts condition {
+  if (!condition) throw new Error(message);
+}
