@@ -41,6 +41,8 @@ jest.mock('expo-constants', () => {
     },
   };
 });
+// expo-secure-store has no native side under jest: keep its values in memory, emptied per test.
+jest.mock('expo-secure-store', () => require('./src/platform/testing/secureStoreMock'));
 jest.mock('expo-media-library', () => ({
   getPermissionsAsync: jest.fn(),
   requestPermissionsAsync: jest.fn(),
@@ -68,6 +70,7 @@ jest.mock('react-native-view-shot', () => ({
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   server.resetHandlers();
+  require('./src/platform/testing/secureStoreMock').clearSecureStore();
   resetStandin();
 });
 afterAll(() => server.close());

@@ -1,0 +1,67 @@
+import type { LocationPermissionStatuses, NotificationOption, PermissionStatus } from './types';
+
+/**
+ * Browser permissions mapped onto the runtime-permission statuses: a browser's "denied" is
+ * sticky (only the site settings undo it), so it reads as "blocked"; "prompt" and "default" can
+ * still be asked, so they read as "denied".
+ */
+export function fromBrowserState(state: string | undefined): PermissionStatus {
+  switch (state) {
+    case 'granted':
+      return 'granted';
+    case 'denied':
+      return 'blocked';
+    case 'prompt':
+    case 'default':
+      return 'denied';
+    default:
+      return 'unavailable';
+  }
+}
+
+async function geolocationState(): Promise<PermissionStatus> {
+  if (typeof navigator === 'undefined' || !navigator.geolocation) return 'unavailable';
+  try {
+    const result = await navigator.permissions?.query({ name: 'geolocation' });
+    return result ? fromBrowserState(result.state) : 'denied';
+  } catch {
+    return 'denied';
+  }
+}
+
+export async function getLocationPermissionStatuses(): Promise<LocationPermissionStatuses> {
+  return { whenInUseStatus: await geolocationState() };
+}
+
+/** Asking for a position is how a page raises the browser's location prompt. */
+export async function requestLocationPermission(): Promise<PermissionStatus> {
+  if (typeof navigator === 'undefined' || !navigator.geolocation) return 'unavailable';
+  await new Promise<void>((resolve) =>
+    navigator.geolocation.getCurrentPosition(
+      () => resolve(),
+      () => resolve(),
+      { timeout: 15_000, maximumAge: Infinity },
+    ),
+  );
+  return geolocationState();
+}
+
+const hasNotifications = () => typeof window !== 'undefined' && 'Notification' in window;
+
+export async function checkNotificationPermission(): Promise<PermissionStatus> {
+  return hasNotifications() ? fromBrowserState(Notification.permission) : 'unavailable';
+}
+
+export async function requestNotificationPermission(
+  _options: NotificationOption[] = ['alert', 'badge', 'sound'],
+): Promise<PermissionStatus> {
+  if (!hasNotifications()) return 'unavailable';
+  try {
+    return fromBrowserState(await Notification.requestPermission());
+  } catch {
+    return fromBrowserState(Notification.permission);
+  }
+}
+
+/** A page cannot open the browser's site settings; there is nothing to do. */
+export async function openAppSettings(): Promise<void> {}

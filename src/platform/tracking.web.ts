@@ -1,0 +1,6 @@
+import type { TrackingStatus } from './types';
+
+/** Browsers have no app-tracking prompt. */
+export async function requestTrackingPermission(): Promise<TrackingStatus> {
+  return 'unavailable';
+}
