@@ -1,4 +1,7 @@
 import type { RequestHandler } from 'msw';
 
+import { accountHandlers } from './account';
+import { profileHandlers } from './profile';
+
 /** The REST middleware's handlers, one module per endpoint group. */
-export const restHandlers: RequestHandler[] = [];
+export const restHandlers: RequestHandler[] = [...accountHandlers, ...profileHandlers];
