@@ -1,0 +1,2 @@
+export { Text, type TextParameter, type TextParameters, type TextProps } from './TextComponent';
+export { splitPlaceholders, type TextSegment } from './placeholders';

@@ -1,0 +1,115 @@
+import type { Palette } from './types';
+
+/** The dark palette; the app forces the light appearance, so it is kept ready but not shown. */
+export const dark: Palette = {
+  background: { general: { default: '#0E1421' } },
+  backgroundColor: '#141B2B',
+  borderColor: '#2C3547',
+  brand: {
+    primary: {
+      clouds: {
+        base_100: '#16263A',
+        base_300: '#23405F',
+        base_500: '#4F7FAE',
+        base_900: '#C9DCEE',
+        default: '#3A6690',
+      },
+      gold: {
+        base_25: '#2A2212',
+        base_300: '#B8892A',
+        base_400: '#E3B54E',
+        base_600: '#F0CD7C',
+        default: '#D9A93F',
+      },
+      green_hills: { base_700: '#3F8F4F' },
+      harvest: { base_400: '#E9B84A' },
+      mountain: { base_400: '#8D9BB8', base_900: '#02060F', default: '#C3CBDC' },
+      red_earth: { base_800: '#E07A63' },
+    },
+    secondary: {
+      secondary_25: '#161D2C',
+      secondary_50: '#1C2434',
+      secondary_100: '#273044',
+      secondary_600: '#F0CD7C',
+    },
+  },
+  component: {
+    calendarCells: { number: { selected: '#0E1421' }, stroke: { empty: '#2C3547' } },
+    checkbox: { icon: { selected: '#E3B54E', unselected: '#8A93A3' } },
+    divider: { general: '#2C3547' },
+    navmenu: {
+      icon: { active: '#E3B54E', default: '#8A93A3', details: '#E3B54E' },
+      text: { active: '#E3B54E', default: '#B9C0CC' },
+    },
+    popoverCell: {
+      background: { active: '#2A2212', default: '#141B2B' },
+      prefix: { active: '#E3B54E' },
+      text: { active: '#F0CD7C', default: '#EEF0F4' },
+    },
+    primaryButton: { icon: { default: '#0E1421' } },
+    tab: { text: { active: '#E3B54E' } },
+    textButton: { icon: { default: '#E3B54E' }, text: { default: '#E3B54E' } },
+    textField: {
+      input: { default: '#EEF0F4' },
+      stroke: { idle: '#8A93A3' },
+      supportingText: { default: '#B9C0CC' },
+    },
+    textFieldSearch: {
+      icon: { supportError: '#F2867D' },
+      input: { default: '#EEF0F4' },
+      stroke: { disable: '#2C3547', error: '#F2867D', idle: '#8A93A3' },
+      supportingText: { error: '#F2867D' },
+    },
+  },
+  icon: {
+    general: {
+      disable: '#4A5366',
+      hover: '#E3B54E',
+      muted: '#9AA3B2',
+      primary: '#EEF0F4',
+      secondary: '#B9C0CC',
+      white: '#FFFFFF',
+    },
+  },
+  neutral: {
+    base_0: '#0E1421',
+    base_25: '#121928',
+    base_50: '#172033',
+    base_100: '#1F293D',
+    base_200: '#2C3547',
+    base_300: '#3A4458',
+    base_400: '#8A93A3',
+    base_500: '#9AA3B2',
+    base_600: '#B0B8C5',
+    base_700: '#C7CDD7',
+    base_800: '#DDE1E8',
+    base_900: '#F3F4F7',
+  },
+  semanticColors: {
+    error: { error_300: '#F2867D' },
+    informative: { informative_300: '#7FB0EA' },
+    success: { success_300: '#79C27E' },
+    warning: { warning_200: '#3D3116', warning_300: '#F0C060' },
+  },
+  stroke: { general: { primary: '#3A4458', tab: '#2C3547' } },
+  surface: { brand: '#E3B54E', primary: '#0E1421', secondary: '#172033', tertiary: '#1F293D' },
+  system: {
+    error: { base_200: '#4A1E1B', base_300: '#C8372D' },
+    info: { base_500: '#7FB0EA' },
+    success: { base_500: '#79C27E' },
+  },
+  text: {
+    general: {
+      disable: '#8A93A3',
+      error: '#F2867D',
+      hover: '#E3B54E',
+      link: '#7FB0EA',
+      primary: '#EEF0F4',
+      quaternary: '#DDE1E8',
+      secondary: '#B9C0CC',
+      white: '#FFFFFF',
+    },
+    primary: '#EEF0F4',
+    secondary: '#B9C0CC',
+  },
+};

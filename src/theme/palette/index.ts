@@ -1,0 +1,3 @@
+export type { ColorToken, Palette } from './types';
+export { light } from './light';
+export { dark } from './dark';
