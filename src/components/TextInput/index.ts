@@ -1,0 +1,2 @@
+export { TextInput, TextInputIcon, type TextInputProps } from './TextInput';
+export { setFormError, type FormErrors, type SetFormErrors } from './formErrors';
