@@ -1,0 +1,3 @@
+export { TimerComponent, type TimerComponentProps } from './TimerComponent';
+export { formatRemaining } from './formatRemaining';
+export { useCountdown } from './useCountdown';
