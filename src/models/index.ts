@@ -1,0 +1,3 @@
+export * from './authorization';
+export * from './booking';
+export * from './memberDetails';

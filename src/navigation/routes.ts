@@ -1,0 +1,8 @@
+export {
+  BOTTOM_TAB_SCREENS,
+  ROUTES,
+  isBottomTabKey,
+  isRouteName,
+  type BottomTabKey,
+  type RouteName,
+} from '@/store/routes';

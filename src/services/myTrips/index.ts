@@ -1,0 +1,2 @@
+export * from './myTripsApi';
+export * from './types';

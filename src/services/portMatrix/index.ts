@@ -1,0 +1,2 @@
+export * from './portMatrixApi';
+export * from './types';

@@ -1,0 +1,15 @@
+export { DeviceStorage } from './DeviceStorage';
+export { PROTECTED_KEYS, StorageKeys, type StorageKey } from './storageKeys';
+export {
+  parseAuthorizationInfo,
+  patchStoredSessionTokens,
+  readStoredSession,
+  writeStoredSession,
+} from './session';
+export { parseRecentSearches } from './recentSearches';
+export {
+  DEFAULT_REGION_AND_LANGUAGE,
+  splitRegionAndLanguageCode,
+  toActiveRegionAndLanguage,
+  type RegionAndLanguage,
+} from './regionAndLanguage';
