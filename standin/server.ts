@@ -5,6 +5,7 @@ import path from 'node:path';
 import { getResponse } from 'msw';
 
 import { handlers } from './gateway/handlers';
+import { handleSiteRequest } from './site';
 
 const GATEWAY_PORT = Number(process.env.STANDIN_GATEWAY_PORT ?? 4010);
 const SITE_PORT = Number(process.env.STANDIN_SITE_PORT ?? 4020);
@@ -117,10 +118,16 @@ const app = createServer((req, res) => {
   createReadStream(file).pipe(res);
 });
 
-const site = createServer((req, res) => {
-  res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
-  res.end('<!doctype html><title>Air Drevik</title><h1>Air Drevik</h1>');
-  logRequest('site', req, 200);
+const site = createServer(async (req, res) => {
+  try {
+    const response = await handleSiteRequest(await toFetchRequest(req, SITE_PORT));
+    await send(res, response);
+    logRequest('site', req, response.status);
+  } catch (error) {
+    console.error(`[site] page failed: ${(error as Error).message}`);
+    if (!res.headersSent) res.writeHead(500);
+    res.end();
+  }
 });
 
 export type RunningStandin = {

@@ -1,0 +1,5 @@
+export {
+  PlaceholderPageComponent,
+  type PlaceholderAction,
+  type PlaceholderPageProps,
+} from './PlaceholderPageComponent';

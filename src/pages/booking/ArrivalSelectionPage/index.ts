@@ -1,0 +1,1 @@
+export { ArrivalSelectionPageContainer } from './ArrivalSelectionPageContainer';

@@ -1,0 +1,1 @@
+export { DepartureSelectionPageContainer } from './DepartureSelectionPageContainer';

@@ -1,0 +1,1 @@
+export { PassengerSelectionPageContainer } from './PassengerSelectionPageContainer';

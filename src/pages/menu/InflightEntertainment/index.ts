@@ -1,0 +1,1 @@
+export { InflightEntertainmentContainer } from './InflightEntertainmentContainer';

@@ -1,0 +1,1 @@
+export { RegionAndLanguagePageContainer } from './RegionAndLanguagePageContainer';

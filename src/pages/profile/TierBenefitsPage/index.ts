@@ -1,0 +1,1 @@
+export { TierBenefitsPageContainer } from './TierBenefitsPageContainer';

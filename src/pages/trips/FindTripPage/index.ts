@@ -1,0 +1,1 @@
+export { FindTripPageContainer } from './FindTripPageContainer';

@@ -1,0 +1,1 @@
+export { FlightStatusPageContainer } from './FlightStatusPageContainer';

@@ -1,0 +1,1 @@
+export { UpcomingTripsPageContainer } from './UpcomingTripsPageContainer';
