@@ -1,6 +1,7 @@
 import { randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import { isPasswordValid } from '../src/pages/account/passwordRules/rules';
+import { ERROR_CODES, REFRESH_TOKEN_REQUIRED } from '../src/services/rest/errors';
 
 import seed from './fixtures/accounts.json';
 import { onReset } from './state';
@@ -14,15 +15,15 @@ import { onReset } from './state';
 /** Middleware codes of the account and profile endpoints. */
 export const ACCOUNT_CODES = {
   invalidRequest: 'mw00001',
-  alreadyRegistered: 'mw00019',
-  wrongEmailCode: 'mw00038',
-  wrongPhoneCode: 'mw00039',
-  wrongCredentials: 'mw00040',
+  alreadyRegistered: ERROR_CODES.MW00019,
+  wrongEmailCode: ERROR_CODES.MW00038,
+  wrongPhoneCode: ERROR_CODES.MW00039,
+  wrongCredentials: ERROR_CODES.MW00040,
   notVerified: 'mw00041',
   notEnrolled: 'mw00044',
   unauthorised: 'mw00048',
-  tokenExpired: 'mw00049',
-  resetBlocked: 'mw00092',
+  tokenExpired: REFRESH_TOKEN_REQUIRED,
+  resetBlocked: ERROR_CODES.MW00092,
   resetLinkInvalid: 'mw00093',
 } as const;
 
