@@ -1,0 +1,17 @@
+import { restartApp } from '@/platform/restart';
+import { requestTrackingPermission } from '@/platform/tracking';
+import type { TrackingStatus } from '@/platform/types';
+
+export const AppUtil = {
+  /** Reloads the app with fresh state (a new store, a new content client). */
+  restart(): void {
+    restartApp();
+  },
+};
+
+export const AppTrackingTransparencyUtil = {
+  /** Shows the iOS app-tracking prompt and gives its answer ("unavailable" elsewhere). */
+  requestTrackingPermission(): Promise<TrackingStatus> {
+    return requestTrackingPermission();
+  },
+};

@@ -1,0 +1,3 @@
+export * from './analytics';
+export * from './AppUtil';
+export * from './ZendeskUtil';

@@ -1,0 +1,91 @@
+/**
+ * Time-zone behaviour. A process cannot change its own zone, so without DATES_TEST_ZONE this file
+ * runs itself once per zone in a child jest; with it, it checks that zone.
+ */
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+import { formatDate, getDayNames, getMonthNames } from '..';
+
+let mockLanguage = 'en';
+jest.mock('@/localization/active', () => ({ getActiveLanguageCode: () => mockLanguage }));
+
+const ZONES = {
+  // UTC+5: early morning local time is still the previous day in UTC.
+  'Asia/Almaty': {
+    local: new Date(2025, 0, 5, 2, 0),
+    utcDay: '2025-01-04',
+    localDay: '2025-01-05',
+  },
+  // UTC-5: late evening local time is already the next day in UTC.
+  'America/New_York': {
+    local: new Date(2025, 0, 5, 22, 0),
+    utcDay: '2025-01-06',
+    localDay: '2025-01-05',
+  },
+} as const;
+
+const zone = process.env.DATES_TEST_ZONE as keyof typeof ZONES | undefined;
+
+if (!zone) {
+  test.each(Object.keys(ZONES))(
+    'dates behave in %s',
+    (name) => {
+      const root = path.resolve(__dirname, '../../../..');
+      const run = spawnSync(
+        process.execPath,
+        [require.resolve('jest/bin/jest'), '--runTestsByPath', __filename, '--ci'],
+        { cwd: root, env: { ...process.env, TZ: name, DATES_TEST_ZONE: name }, encoding: 'utf8' },
+      );
+      if (run.status !== 0) throw new Error(`${name}:\n${run.stderr}${run.stdout}`);
+    },
+    60_000,
+  );
+} else {
+  const { local, utcDay, localDay } = ZONES[zone];
+
+  test('the zone is in effect', () => {
+    expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe(zone);
+  });
+
+  test.each(['en', 'ru', 'zh', 'ko', 'kk'])(
+    '%s: the default pattern moves to UTC first',
+    (language) => {
+      mockLanguage = language;
+      expect(formatDate(undefined, local)).toBe(utcDay);
+      expect(formatDate('yyyy-MM-dd', local, false)).toBe(localDay);
+      expect(formatDate('y-MM-dd', local.toISOString())).toBe(utcDay);
+    },
+  );
+
+  test.each([
+    ['en', 'Jan', 'Mo'],
+    ['ru', 'Янв', 'Пн'],
+    ['zh', '一月', '一'],
+    ['ko', '1월', '월'],
+    ['kk', 'Қаң', 'Дс'],
+  ])(
+    '%s: the month list starts with January and the day list with Monday',
+    (language, month, day) => {
+      mockLanguage = language;
+      expect(getMonthNames('short', true)[0]).toBe(month);
+      expect(getDayNames('short', true)[0]).toBe(day);
+      expect(getMonthNames('long')).toHaveLength(12);
+    },
+  );
+
+  test.each([
+    ['en', 'ccc, dd MMM yyyy'],
+    ['ru', 'ccc, dd MMM yyyy'],
+    ['zh', 'ccc, dd MMM yyyy'],
+    ['ko', 'ccc, dd MMM yyyy'],
+    ['kk', 'ccc, dd MMM yyyy'],
+  ])('%s: the weekday follows the UTC day when moved', (language, pattern) => {
+    mockLanguage = language;
+    const utcText = formatDate(pattern, local);
+    const localText = formatDate(pattern, local, false);
+    expect(utcText).not.toBe(localText);
+    expect(utcText.split(', ')[1].slice(0, 2)).toBe(utcDay.slice(8));
+    expect(localText.split(', ')[1].slice(0, 2)).toBe(localDay.slice(8));
+  });
+}

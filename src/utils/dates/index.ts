@@ -1,0 +1,3 @@
+export * from './dateLanguages';
+export * from './dates';
+export { toDayjsFormat } from './patterns';

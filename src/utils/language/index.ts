@@ -1,0 +1,2 @@
+export * from './getTheLanguage';
+export * from './regionList';

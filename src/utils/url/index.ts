@@ -1,0 +1,2 @@
+export { URLUtil } from './URLUtil';
+export { parseUrl, type ParsedUrl } from './parseUrl';
