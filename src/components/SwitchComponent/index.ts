@@ -1,0 +1,1 @@
+export { SwitchComponent, type SwitchComponentProps } from './SwitchComponent';

@@ -1,0 +1,1 @@
+export { toggleKeyProps } from './toggleKeyProps';
