@@ -1,3 +1,6 @@
+// The stand-in's test hooks (reset, request log, faults) answer under jest as in the browser flows.
+process.env.STANDIN_TEST_HOOKS = '1';
+
 module.exports = {
   preset: 'jest-expo',
   transform: { '\\.mjs$': 'babel-jest' },

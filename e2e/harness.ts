@@ -1,5 +1,7 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import type { FaultKind } from '../standin/faults';
+
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 
 /** The console warnings the web build is known to print and that mean nothing is wrong. */
@@ -69,4 +71,49 @@ export async function waitUntil(
 
 export function assert(condition: unknown, message: string): asserts condition {
   if (!condition) throw new Error(message);
+}
+
+/** A request as the stand-in gateway logged it (secret header values masked). */
+export type StandinRequest = {
+  method: string;
+  path: string;
+  operationName?: string;
+  headers: Record<string, string>;
+};
+
+async function hook(gatewayUrl: string, path: string, init?: RequestInit): Promise<unknown> {
+  const response = await fetch(`${gatewayUrl}/__standin/${path}`, init);
+  if (!response.ok) throw new Error(`stand-in hook ${path} answered ${response.status}`);
+  return response.json();
+}
+
+/** The last requests the stand-in gateway received, oldest first. */
+export async function standinRequests(gatewayUrl: string): Promise<StandinRequest[]> {
+  return ((await hook(gatewayUrl, 'requests')) as { requests: StandinRequest[] }).requests;
+}
+
+/**
+ * Makes the stand-in fail one REST path under "/website/middleware" ("/account/login",
+ * "/mytrips/:deviceId", "/profile/*") or one content operation ("GetMobileGeneralPage").
+ */
+export async function setStandinFault(
+  gatewayUrl: string,
+  target: string,
+  kind: FaultKind,
+  options: { method?: string; times?: number; delayMs?: number } = {},
+): Promise<void> {
+  await hook(gatewayUrl, 'faults', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ target, kind, ...options }),
+  });
+}
+
+export async function clearStandinFaults(gatewayUrl: string): Promise<void> {
+  await hook(gatewayUrl, 'faults', { method: 'DELETE' });
+}
+
+/** Puts every piece of stand-in state back to its seeded form (the runner does it per flow). */
+export async function resetStandinState(gatewayUrl: string): Promise<void> {
+  await hook(gatewayUrl, 'reset', { method: 'POST' });
 }

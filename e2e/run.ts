@@ -11,8 +11,12 @@ import { closeBrowser, type Flow, launchBrowser, pageFactory } from './harness';
 /**
  * Runs every browser flow under e2e/flows against the web export (dist/) served by the stand-in.
  * `npm run e2e -- <text>` runs only the flows whose file or name contains the text.
+ * E2E_VERBOSE=1 prints the stand-in's one-line request log as well.
  */
 async function main() {
+  // The flows read the request log and set faults through the stand-in's test hooks.
+  process.env.STANDIN_TEST_HOOKS = '1';
+  if (!process.env.E2E_VERBOSE) process.env.STANDIN_QUIET = '1';
   const filter = process.argv[2];
   const dir = path.join(__dirname, 'flows');
   const files = readdirSync(dir)

@@ -11,6 +11,9 @@ step lint
 npm run --silent lint
 step jest
 npx jest --ci
+# The browser flows' build gives up on an unanswered call after 3 s, so time-out flows stay quick;
+# the stand-in reads the same setting to answer just after it.
+export EXPO_PUBLIC_REQUEST_TIMEOUT_MS="${EXPO_PUBLIC_REQUEST_TIMEOUT_MS:-3000}"
 step "web build"
 npm run --silent export:web
 step e2e

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { getResponse } from 'msw';
 
 import { handlers } from './gateway/handlers';
+import { recordRequest } from './gateway/testHooks';
 import { handleSiteRequest } from './site';
 
 const GATEWAY_PORT = Number(process.env.STANDIN_GATEWAY_PORT ?? 4010);
@@ -49,8 +50,9 @@ async function send(res: ServerResponse, response: Response, extra: Record<strin
 
 /** One line per request, with the path only: queries and bodies may hold secrets. */
 function logRequest(kind: string, req: IncomingMessage, status: number) {
+  if (process.env.STANDIN_QUIET === '1') return;
   const pathname = (req.url ?? '/').split('?')[0];
-  console.log(`[${kind}] ${req.method} ${pathname} ${status}`);
+  console.log(`[${kind}] ${req.method} ${pathname} ${status || 'dropped'}`);
 }
 
 function corsFor(req: IncomingMessage): Record<string, string> {
@@ -61,6 +63,8 @@ function corsFor(req: IncomingMessage): Record<string, string> {
 }
 
 const gateway = createServer(async (req, res) => {
+  // A client that gave up (a time-out) closes the socket before a late answer is written.
+  res.on('error', () => undefined);
   const cors = corsFor(req);
   if (req.method === 'OPTIONS') {
     res.writeHead(204, cors);
@@ -70,7 +74,14 @@ const gateway = createServer(async (req, res) => {
   }
   try {
     const request = await toFetchRequest(req, GATEWAY_PORT);
+    recordRequest(request);
     const response = await getResponse(handlers, request);
+    if (response?.type === 'error') {
+      // A dropped connection: no status line, no headers, the socket just closes.
+      logRequest('gateway', req, 0);
+      req.socket.destroy();
+      return;
+    }
     if (response) {
       await send(res, response, cors);
       logRequest('gateway', req, response.status);

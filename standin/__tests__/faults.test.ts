@@ -1,0 +1,114 @@
+import { CONTENT_PATH, SUBSCRIPTION_KEY } from '../gateway/envelope';
+import { recentRequests } from '../gateway/testHooks';
+import { clearFaults, type FaultKind, matchesPath, setFault } from '../faults';
+
+const GATEWAY = 'http://localhost:4010';
+const HEALTH = `${GATEWAY}/website/middleware/health`;
+
+const graphql = (operationName: string) =>
+  fetch(`${GATEWAY}/website/middleware/cms/fetch-content`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ operationName, query: `query ${operationName} { __typename }` }),
+  });
+
+describe('fault targets', () => {
+  test.each([
+    ['/account/login', '/account/login', true],
+    ['/account/login', '/account/login/extra', false],
+    ['/mytrips/:deviceId', '/mytrips/abc', true],
+    ['/mytrips/:deviceId', '/mytrips', false],
+    ['/profile/*', '/profile/member-details', true],
+    ['/profile/*', '/account/login', false],
+  ])('%s against %s → %s', (target, path, expected) => {
+    expect(matchesPath(target, path)).toBe(expected);
+  });
+});
+
+describe('fault switchboard', () => {
+  test.each<[FaultKind, number, string]>([
+    ['serverError', 500, '"code":"mw99999"'],
+    ['notJson', 200, '{"succeeded": tru'],
+    ['htmlError', 502, '<h1>502 Bad Gateway</h1>'],
+    ['emptyBody', 200, ''],
+    ['noData', 200, '{"succeeded":true,"error":null}'],
+  ])('%s answers %i', async (kind, status, body) => {
+    setFault('/health', kind);
+    const response = await fetch(HEALTH);
+    expect(response.status).toBe(status);
+    expect(await response.text()).toContain(body);
+  });
+
+  test('a dropped connection fails the fetch', async () => {
+    setFault('/health', 'drop');
+    await expect(fetch(HEALTH)).rejects.toThrow();
+  });
+
+  test('a time-out answers normally, but late', async () => {
+    setFault('/health', 'timeout', { delayMs: 50 });
+    const started = Date.now();
+    const response = await fetch(HEALTH);
+    expect(await response.json()).toEqual({ ok: true });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(45);
+  });
+
+  test('a content operation gets GraphQL errors; other operations are left alone', async () => {
+    setFault('GetMobileGeneralPage', 'graphqlErrors');
+    const body = await (await graphql('GetMobileGeneralPage')).json();
+    expect(body).toMatchObject({ data: null, errors: [{ message: expect.any(String) }] });
+    setFault('GetMobileGeneralPage', 'serverError');
+    expect((await graphql('GetMobileGeneralPage')).status).toBe(500);
+    clearFaults('GetMobileGeneralPage');
+    expect(CONTENT_PATH).toContain('/cms/fetch-content');
+  });
+
+  test('`times` and `method` limit a fault', async () => {
+    setFault('/health', 'serverError', { times: 1, method: 'GET' });
+    expect((await fetch(HEALTH)).status).toBe(500);
+    expect((await fetch(HEALTH)).status).toBe(200);
+    setFault('/health', 'serverError', { method: 'POST' });
+    expect((await fetch(HEALTH)).status).toBe(200);
+  });
+
+  test('faults do not outlive a test', async () => {
+    expect((await fetch(HEALTH)).status).toBe(200);
+  });
+});
+
+describe('test hooks', () => {
+  test('a browser flow sets a fault, reads the request log and resets', async () => {
+    const post = (path: string, body?: unknown) =>
+      fetch(`${GATEWAY}/__standin/${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+    expect((await post('faults', { target: '/health', kind: 'nonsense' })).status).toBe(400);
+    expect((await post('faults', { target: '/health', kind: 'htmlError', times: 1 })).status).toBe(
+      200,
+    );
+    await fetch(HEALTH, {
+      headers: {
+        Authorization: 'Bearer secret-access-token',
+        accessToken: 'secret-access-token',
+        'Ocp-Apim-Subscription-Key': SUBSCRIPTION_KEY,
+      },
+    });
+
+    const { requests } = await (await fetch(`${GATEWAY}/__standin/requests`)).json();
+    expect(requests).toEqual([
+      expect.objectContaining({
+        method: 'GET',
+        path: '/website/middleware/health',
+      }),
+    ]);
+    const { headers } = requests[0];
+    expect(headers.authorization).toMatch(/^Bearer \[masked [0-9a-f]{8}\]$/);
+    expect(headers.accesstoken).toMatch(/^\[masked [0-9a-f]{8}\]$/);
+    expect(headers['ocp-apim-subscription-key']).toBe(SUBSCRIPTION_KEY);
+    expect(JSON.stringify(requests)).not.toContain('secret-access-token');
+
+    expect((await post('reset')).status).toBe(200);
+    expect(recentRequests()).toEqual([]);
+  });
+});

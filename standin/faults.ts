@@ -1,0 +1,222 @@
+import { delay, getResponse, http, HttpResponse, type RequestHandler } from 'msw';
+
+import { validateSettings } from '../src/config/settings';
+
+import { onReset } from './state';
+
+/**
+ * The fault switchboard: makes the stand-in gateway misbehave for one REST path or one content
+ * operation, the way a real gateway sometimes does. Jest tests call `setFault` directly; browser
+ * flows post to "/__standin/faults". Every fault is cleared by a reset.
+ *
+ * A target is either a REST path under "/website/middleware" ("/account/login"; ":name" matches
+ * one segment and a final "*" the rest, as in "/mytrips/:deviceId" or "/profile/*"), or the
+ * operation name of a content query ("GetMobileGeneralPage").
+ */
+export const FAULT_KINDS = [
+  /** HTTP 500 with an error envelope. */
+  'serverError',
+  /** The normal answer, but only after the app's request time-out has passed. */
+  'timeout',
+  /** HTTP 200 whose body claims to be JSON and is not. */
+  'notJson',
+  /** HTTP 502 with an HTML error page, as a proxy in front of the gateway answers. */
+  'htmlError',
+  /** HTTP 200 with an empty body. */
+  'emptyBody',
+  /** HTTP 200 with an envelope that has no `data`. */
+  'noData',
+  /** HTTP 200 with GraphQL errors and no data. */
+  'graphqlErrors',
+  /** The connection is dropped without an answer. */
+  'drop',
+] as const;
+
+export type FaultKind = (typeof FAULT_KINDS)[number];
+
+export type FaultOptions = {
+  /** Only requests with this method (REST targets). */
+  method?: string;
+  /** How many requests the fault hits before it clears itself; every request when not given. */
+  times?: number;
+  /** For "timeout": how long to hold the answer (the app's time-out plus a second by default). */
+  delayMs?: number;
+};
+
+type Fault = { target: string; kind: FaultKind } & FaultOptions;
+
+let faults: Fault[] = [];
+
+onReset(() => {
+  faults = [];
+});
+
+export function isFaultKind(value: unknown): value is FaultKind {
+  return typeof value === 'string' && (FAULT_KINDS as readonly string[]).includes(value);
+}
+
+/** Sets (or replaces) the fault of a target. */
+export function setFault(target: string, kind: FaultKind, options: FaultOptions = {}): void {
+  if (!isFaultKind(kind)) throw new Error(`unknown fault kind: ${String(kind)}`);
+  if (!target) throw new Error('a fault needs a target');
+  faults = faults.filter((f) => !(f.target === target && f.method === options.method));
+  faults.push({ target, kind, ...options, method: options.method?.toUpperCase() });
+}
+
+/** Clears the fault of one target, or every fault. */
+export function clearFaults(target?: string): void {
+  faults = target ? faults.filter((f) => f.target !== target) : [];
+}
+
+export function listFaults(): readonly Fault[] {
+  return faults;
+}
+
+const MIDDLEWARE_PATH = '/website/middleware';
+
+/** Whether a REST target ("/account/:x/*") matches a path under the middleware. */
+export function matchesPath(target: string, middlewarePath: string): boolean {
+  const want = target.split('/').filter(Boolean);
+  const have = middlewarePath.split('/').filter(Boolean);
+  for (let i = 0; i < want.length; i += 1) {
+    if (want[i] === '*' && i === want.length - 1) return true;
+    if (i >= have.length) return false;
+    if (want[i].startsWith(':')) continue;
+    if (want[i] !== have[i]) return false;
+  }
+  return want.length === have.length;
+}
+
+/** The app's request time-out, read from the same setting the web build inlines. */
+export function clientTimeoutMs(): number {
+  const result = validateSettings({ requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS });
+  return result.ok ? result.settings.requestTimeoutMs : 30_000;
+}
+
+export type RequestFacts = { method: string; pathname: string; operationName?: string };
+
+function findFault(request: RequestFacts): number {
+  return faults.findIndex((fault) => {
+    if (fault.method && fault.method !== request.method.toUpperCase()) return false;
+    if (fault.target.startsWith('/')) {
+      const at = request.pathname.indexOf(MIDDLEWARE_PATH);
+      return (
+        at >= 0 && matchesPath(fault.target, request.pathname.slice(at + MIDDLEWARE_PATH.length))
+      );
+    }
+    return fault.target === request.operationName;
+  });
+}
+
+/** The fault that applies to a request, counting it against `times`; undefined when none. */
+export function takeFault(request: RequestFacts): Fault | undefined {
+  const index = findFault(request);
+  if (index < 0) return undefined;
+  const fault = faults[index];
+  if (fault.times !== undefined) {
+    const left = fault.times - 1;
+    faults =
+      left > 0
+        ? faults.map((f, i) => (i === index ? { ...f, times: left } : f))
+        : faults.filter((_, i) => i !== index);
+  }
+  return fault;
+}
+
+/** The operation name of a content-service request (GraphQL), read from its query or body. */
+export async function operationNameOf(
+  request: Request,
+  url = new URL(request.url),
+): Promise<string | undefined> {
+  if (!url.pathname.includes('/cms/')) return undefined;
+  const fromQuery = url.searchParams.get('operationName');
+  if (fromQuery) return fromQuery;
+  if (request.method !== 'POST') return undefined;
+  try {
+    const body = JSON.parse(await request.clone().text()) as { operationName?: unknown };
+    return typeof body.operationName === 'string' ? body.operationName : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+async function factsOf(request: Request): Promise<RequestFacts> {
+  const url = new URL(request.url);
+  return {
+    method: request.method,
+    pathname: url.pathname,
+    operationName: await operationNameOf(request, url),
+  };
+}
+
+/**
+ * The switchboard as a request handler, placed in front of every gateway handler. It claims a
+ * request only when a fault is set for it, so other requests reach their own handler (or count
+ * as unhandled in jest). `rest` gives the handlers behind it, which answer a delayed request.
+ */
+export function faultHandler(rest: () => RequestHandler[]): RequestHandler {
+  return http.all(
+    async ({ request }) => faults.length > 0 && findFault(await factsOf(request)) >= 0,
+    async ({ request }) => {
+      const fault = takeFault(await factsOf(request));
+      if (!fault) return undefined;
+      const response = await faultResponse(fault);
+      if (response) return response;
+      // A time-out: the owning handler answers, late.
+      return (
+        (await getResponse(rest(), request)) ??
+        HttpResponse.json({ succeeded: false, data: null, error: null }, { status: 404 })
+      );
+    },
+  );
+}
+
+/**
+ * The answer a fault gives. "timeout" waits and then gives undefined: the request's own handler
+ * answers, after the client has given up.
+ */
+export async function faultResponse(fault: Fault): Promise<Response | undefined> {
+  switch (fault.kind) {
+    case 'serverError':
+      return HttpResponse.json(
+        {
+          succeeded: false,
+          data: null,
+          error: {
+            title: 'Internal Server Error',
+            code: 'mw99999',
+            message: 'The middleware failed to process the request.',
+            detail: null,
+          },
+        },
+        { status: 500 },
+      );
+    case 'timeout':
+      await delay(fault.delayMs ?? clientTimeoutMs() + 1000);
+      return undefined;
+    case 'notJson':
+      return new HttpResponse('{"succeeded": tru', {
+        status: 200,
+        headers: { 'Content-Type': 'application/json' },
+      });
+    case 'htmlError':
+      return new HttpResponse(
+        '<!doctype html><html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>',
+        { status: 502, headers: { 'Content-Type': 'text/html; charset=utf-8' } },
+      );
+    case 'emptyBody':
+      return new HttpResponse(null, {
+        status: 200,
+        headers: { 'Content-Type': 'application/json' },
+      });
+    case 'noData':
+      return HttpResponse.json({ succeeded: true, error: null });
+    case 'graphqlErrors':
+      return HttpResponse.json({
+        data: null,
+        errors: [{ message: 'The content service failed to resolve the query.' }],
+      });
+    case 'drop':
+      return HttpResponse.error();
+  }
+}
