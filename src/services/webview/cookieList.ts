@@ -1,9 +1,9 @@
 import type { AuthorizationInfo, MemberDetails } from '@/models';
+import type { WebViewCookie } from '@/navigation/types';
 
 import { WEBVIEW_COOKIE_NAMES } from './cookieNames';
 
-/** One cookie handed to the web view: `key` is the cookie's name. */
-export type WebViewCookie = { key: string; value: string };
+export type { WebViewCookie } from '@/navigation/types';
 
 /** The session tokens as the app handed them to a page, so a hand-back can tell what changed. */
 export type SessionTokens = { accessToken: string; refreshToken: string };

@@ -22,19 +22,17 @@ export function decideNavigation(url: string, isTopFrame = true): NavigationDeci
   return 'block';
 }
 
-/** Parses an absolute address, or gives undefined for one that is not. */
-export function parseAddress(url: string): URL | undefined {
-  try {
-    return new URL(url);
-  } catch {
-    return undefined;
-  }
+/** Lower-cases scheme and host and gives an empty path its "/", as browsers report addresses. */
+function normalizeAddress(url: string): string {
+  return url
+    .trim()
+    .replace(/^([a-z][a-z0-9+.-]*:\/\/)([^/?#]*)/i, (_, scheme: string, host: string) =>
+      `${scheme}${host}`.toLowerCase(),
+    )
+    .replace(/^([a-z][a-z0-9+.-]*:\/\/[^/?#]+)(?=[?#]|$)/i, '$1/');
 }
 
 /** Whether two texts name the same address (a site may report "https://a.b" as "https://a.b/"). */
 export function isSameAddress(a: string, b: string): boolean {
-  if (a === b) return true;
-  const left = parseAddress(a);
-  const right = parseAddress(b);
-  return !!left && !!right && left.href === right.href;
+  return a === b || normalizeAddress(a) === normalizeAddress(b);
 }
