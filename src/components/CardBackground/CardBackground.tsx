@@ -1,0 +1,52 @@
+import { useMemo, type ReactNode } from 'react';
+import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useThemedStyles } from '@/theme';
+
+import { contentImageUrl } from './contentImageUrl';
+import { createStyles, DEFAULT_OVERLAY_COLOR } from './createStyles';
+
+export type CardBackgroundProps = {
+  source: { uri?: string | null };
+  width?: number;
+  height?: number;
+  style?: StyleProp<ViewStyle>;
+  hasOverlay?: boolean;
+  overlayColor?: string;
+  children?: ReactNode;
+};
+
+/** A picture card: a content-service image behind the card's content, rounded and shadowed. */
+export function CardBackground({
+  source,
+  width,
+  height,
+  style,
+  hasOverlay = false,
+  overlayColor,
+  children,
+}: CardBackgroundProps) {
+  const styles = useThemedStyles(createStyles);
+  const uri = contentImageUrl({ src: source?.uri, width, height });
+  const picture = useMemo(() => (uri ? { uri } : undefined), [uri]);
+  return (
+    <View style={[styles.card, { width, height }, style]}>
+      {picture ? (
+        <Image
+          testID="card-background-picture"
+          source={picture}
+          style={styles.picture}
+          resizeMode="cover"
+          accessible={false}
+        />
+      ) : null}
+      {hasOverlay ? (
+        <View
+          testID="card-background-overlay"
+          style={[styles.overlay, { backgroundColor: overlayColor ?? DEFAULT_OVERLAY_COLOR }]}
+        />
+      ) : null}
+      {children}
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { CardBackground, type CardBackgroundProps } from './CardBackground';
+export { contentImageUrl, type ContentImageRequest } from './contentImageUrl';

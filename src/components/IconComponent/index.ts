@@ -1,0 +1,6 @@
+export {
+  IconComponent,
+  isVectorIcon,
+  type IconComponentProps,
+  type IconSource,
+} from './IconComponent';

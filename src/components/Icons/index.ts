@@ -1,0 +1,3 @@
+export { createIcon, type SvgIcon, type SvgIconProps } from './createIcon';
+export * from './icons';
+export { FailureIllustration } from './FailureIllustration';
