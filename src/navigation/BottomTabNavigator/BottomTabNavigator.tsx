@@ -1,0 +1,150 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
+import { BottomNavigation } from 'react-native-paper';
+
+import { Text } from '@/components/Text';
+import type { LocalizationItem } from '@/localization';
+import { BOTTOM_TAB_SCREENS, ROUTES } from '@/navigation/routes';
+import type { RootStackParamList } from '@/navigation/types';
+import { BookingPageContainer } from '@/pages/booking/BookingPage';
+import { MainPageContainer } from '@/pages/home/MainPage';
+import { MorePageContainer } from '@/pages/menu/MorePage';
+import { ProfilePageContainer } from '@/pages/profile/ProfilePage';
+import { MyTripsPageContainer } from '@/pages/trips/MyTripsPage';
+import { MEMBER_DETAILS_TAG, MY_TRIPS_TAG, myTripsApi, profileApi } from '@/services';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { useTheme, useThemedStyles } from '@/theme';
+
+import { createRoutes, TAB_KEYS, type TabRoute } from './createRoutes';
+import { createStyles } from './createStyles';
+import { TabLoadingPlaceholder } from './TabLoadingPlaceholder';
+import { TAB_ICONS } from './tabIcons';
+import { followTabIndex, initialTabIndex } from './tabSelection';
+
+export type BottomTabNavigatorProps = NativeStackScreenProps<RootStackParamList, typeof ROUTES.MAIN> & {
+  /** The main-page document's texts; an empty list while it is missing. */
+  localizations?: readonly LocalizationItem[];
+  /** The main-page document is loading. */
+  loading?: boolean;
+};
+
+const ICON_SIZE = 20;
+const EMPTY: readonly LocalizationItem[] = [];
+
+/**
+ * The five tabs of "main". Not a navigator of its own: every tab screen is drawn inside the
+ * "main" route, and the chosen tab is mirrored in its `screen` parameter, so links and other
+ * pages pick a tab by navigating to "main" with `screen` set.
+ */
+export function BottomTabNavigator({
+  navigation,
+  route,
+  localizations = EMPTY,
+  loading = false,
+}: BottomTabNavigatorProps) {
+  const theme = useTheme();
+  const styles = useThemedStyles(createStyles);
+  const dispatch = useAppDispatch();
+  const hasMemberDetails = useAppSelector((state) => state.authorization.memberDetails !== null);
+  const routes = useMemo(() => createRoutes(localizations), [localizations]);
+  const screen = route.params?.screen;
+  const [index, setIndex] = useState(() => initialTabIndex(screen, TAB_KEYS));
+
+  useEffect(() => {
+    setIndex((current) => followTabIndex(screen, TAB_KEYS, current));
+  }, [screen, routes]);
+
+  const handleIndexChange = useCallback(
+    (next: number) => {
+      if (next === 2) dispatch(myTripsApi.util.invalidateTags([MY_TRIPS_TAG]));
+      if (next === 3 && hasMemberDetails) {
+        dispatch(profileApi.util.invalidateTags([MEMBER_DETAILS_TAG]));
+      }
+      navigation.setParams({ screen: routes[next]?.key ?? BOTTOM_TAB_SCREENS.HOME });
+      setIndex(next);
+    },
+    [dispatch, hasMemberDetails, navigation, routes],
+  );
+
+  const renderScene = useCallback(
+    ({ route: tab }: { route: TabRoute }) => {
+      switch (tab.key) {
+        case BOTTOM_TAB_SCREENS.HOME:
+          return <MainPageContainer />;
+        case BOTTOM_TAB_SCREENS.BOOK:
+          // A new identity at every tab change: the Book tab always starts afresh.
+          return <BookingPageContainer key={`${tab.key}-${index}`} />;
+        case BOTTOM_TAB_SCREENS.MY_TRIPS:
+          return <MyTripsPageContainer />;
+        case BOTTOM_TAB_SCREENS.PROFILE:
+          return <ProfilePageContainer />;
+        case BOTTOM_TAB_SCREENS.MORE:
+          return <MorePageContainer />;
+        default:
+          return null;
+      }
+    },
+    [index],
+  );
+
+  const { navmenu } = theme.colors.component;
+  const renderIcon = useCallback(
+    ({ route: tab, focused }: { route: TabRoute; focused: boolean }) => {
+      if (loading) {
+        return tab.key === BOTTOM_TAB_SCREENS.HOME ? (
+          <TabLoadingPlaceholder kind="icon" size={ICON_SIZE} />
+        ) : null;
+      }
+      const drawing = TAB_ICONS[tab.key];
+      if (!drawing) return null;
+      const Drawing = focused ? drawing.focused : drawing.unfocused;
+      const color = focused
+        ? navmenu.icon.active
+        : tab.key === BOTTOM_TAB_SCREENS.MORE
+          ? navmenu.icon.details
+          : navmenu.icon.default;
+      return <Drawing width={ICON_SIZE} height={ICON_SIZE} color={color} />;
+    },
+    [loading, navmenu],
+  );
+
+  const renderLabel = useCallback(
+    ({ route: tab, focused }: { route: TabRoute; focused: boolean }) => {
+      if (loading) {
+        return tab.key === BOTTOM_TAB_SCREENS.HOME ? (
+          <View style={styles.labelPlaceholder}>
+            <TabLoadingPlaceholder kind="label" />
+          </View>
+        ) : null;
+      }
+      return (
+        <Text
+          variant="Footnote/Medium"
+          numberOfLines={1}
+          style={[styles.label, focused ? styles.labelFocused : styles.labelDefault]}
+        >
+          {tab.title}
+        </Text>
+      );
+    },
+    [loading, styles],
+  );
+
+  const navigationState = useMemo(() => ({ index, routes }), [index, routes]);
+
+  return (
+    <BottomNavigation
+      navigationState={navigationState}
+      onIndexChange={handleIndexChange}
+      renderScene={renderScene}
+      renderIcon={renderIcon}
+      renderLabel={renderLabel}
+      getAccessibilityLabel={({ route: tab }) => tab.title}
+      activeColor={theme.colors.brand.primary.mountain.base_900}
+      activeIndicatorStyle={styles.indicator}
+      barStyle={styles.bar}
+      sceneAnimationEnabled={false}
+    />
+  );
+}

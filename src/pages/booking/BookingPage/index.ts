@@ -1,0 +1,1 @@
+export { BookingPageContainer } from './BookingPageContainer';

@@ -1,0 +1,1 @@
+export { TravelDatesPageContainer } from './TravelDatesPageContainer';

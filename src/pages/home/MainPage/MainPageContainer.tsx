@@ -1,0 +1,23 @@
+import { PlaceholderPageComponent } from '@/containers/PlaceholderPage';
+import { useAppNavigation } from '@/navigation/hooks';
+import { ROUTES } from '@/navigation/routes';
+import { useAppSelector } from '@/store';
+
+import { useRestoreStoredSession } from '../useRestoreStoredSession';
+
+/**
+ * The Home tab, plain for now: it puts a stored session back into the store when none is held
+ * and offers log-in to a guest.
+ */
+export function MainPageContainer() {
+  const navigation = useAppNavigation();
+  useRestoreStoredSession();
+  const loggedIn = useAppSelector((state) => state.authorization.authorizationInfo !== null);
+  return (
+    <PlaceholderPageComponent
+      title="Home"
+      note={loggedIn ? 'Welcome back to Zuvel Club' : undefined}
+      actions={loggedIn ? [] : [{ label: 'Log in', onPress: () => navigation.navigate(ROUTES.LOGIN) }]}
+    />
+  );
+}

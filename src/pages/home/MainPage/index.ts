@@ -1,0 +1,1 @@
+export { MainPageContainer } from './MainPageContainer';

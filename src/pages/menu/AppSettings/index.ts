@@ -1,0 +1,1 @@
+export { AppSettingsContainer } from './AppSettingsContainer';

@@ -1,0 +1,1 @@
+export { MorePageContainer } from './MorePageContainer';

@@ -1,0 +1,1 @@
+export { OnboardingPageContainer } from './OnboardingPageContainer';

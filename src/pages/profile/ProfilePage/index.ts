@@ -1,0 +1,1 @@
+export { ProfilePageContainer } from './ProfilePageContainer';

@@ -1,0 +1,1 @@
+export { MyTripsPageContainer } from './MyTripsPageContainer';
