@@ -1,0 +1,1 @@
+export { CounterFieldComponent, type CounterFieldComponentProps } from './CounterFieldComponent';

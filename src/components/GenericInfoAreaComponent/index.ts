@@ -1,0 +1,4 @@
+export {
+  GenericInfoAreaComponent,
+  type GenericInfoAreaComponentProps,
+} from './GenericInfoAreaComponent';

@@ -1,0 +1,5 @@
+export {
+  SupportingTextComponent,
+  type SupportingTextComponentProps,
+  type SupportingTextType,
+} from './SupportingTextComponent';
