@@ -1,28 +1,32 @@
+/**
+ * `npm run bench`: start-up figures of the web build, measured in chromium, beside the same
+ * figures of a blank Expo web export built in the same run (the floor).
+ *
+ * Adding figures: write a module under scripts/bench/ that exports a `FigureGroup`
+ * ({ name, run(ctx) => Figure[] }, see scripts/bench/types.ts) and add it to FIGURE_GROUPS in
+ * scripts/bench/index.ts. `run` gets the running stand-in (appUrl, gatewayUrl, siteUrl), the
+ * browser, and the floor and app start-up samples; use `measureStartup` from
+ * scripts/bench/measure.ts to time a page of your own in a fresh context (its `prepare` seeds
+ * storage, its `ready` says when the screen counts as shown). A figure gives a `budget` for an
+ * absolute limit, or a `floor` (and a `goal`) to be printed as a ratio to the blank export.
+ * One line is printed per figure. Keep figures out of jest: speed is measured only here.
+ *
+ * Flags: --no-build reuses dist/ as it is.
+ */
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { start } from '../standin/server';
 
+import { buildFloor, FLOOR_TEXT } from './bench/floor';
+import { formatFigure } from './bench/format';
+import { FIGURE_GROUPS } from './bench/index';
+import { firstControl, measureStartup } from './bench/measure';
+import { serveStatic } from './bench/staticServer';
 import { checkConfig } from './check-config';
-
-/** Download budget for first-load JavaScript, at a slow mobile link. */
-const LINK_BITS_PER_SECOND = 1.6e6;
-const DOWNLOAD_BUDGET_MS = 2500;
-const FIRST_DRAW_BUDGET_MS = 1500;
-const INTERACTIVE_BUDGET_MS = 3000;
-const HEAP_BUDGET_BYTES = 16 * 1024 * 1024;
-
-type Figure = { name: string; value: number; unit: string; budget: number };
-
-function line({ name, value, unit, budget }: Figure): string {
-  const shown = unit === 'KB' ? (value / 1024).toFixed(1) : value.toFixed(0);
-  const budgetShown = unit === 'KB' ? (budget / 1024).toFixed(0) : budget.toFixed(0);
-  return `${name.padEnd(44)} ${shown.padStart(9)} ${unit.padEnd(3)} budget ${budgetShown.padStart(7)} ${unit.padEnd(3)} ratio ${(value / budget).toFixed(2)}`;
-}
 
 async function main() {
   checkConfig();
@@ -34,73 +38,38 @@ async function main() {
     });
     if (built.status !== 0) process.exit(built.status ?? 1);
   }
-  const standin = await start();
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  try {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    const scripts = new Map<string, number>();
-    page.on('response', async (response) => {
-      if (response.request().resourceType() !== 'script') return;
-      try {
-        scripts.set(response.url(), gzipSync(await response.body()).length);
-      } catch {
-        // A response without a body (a redirect) carries no script bytes.
-      }
-    });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Performance.enable');
-    const t0 = Date.now();
-    await page.goto(standin.appUrl);
-    await page.locator('#root *').first().waitFor({ state: 'attached', timeout: 30_000 });
-    const firstDraw = Date.now() - t0;
-    await page.getByRole('heading').first().waitFor({ timeout: 30_000 });
-    const interactive = Date.now() - t0;
-    const scriptBytes = [...scripts.values()].reduce((a, b) => a + b, 0);
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { metrics } = (await cdp.send('Performance.getMetrics')) as {
-      metrics: { name: string; value: number }[];
-    };
-    const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
-    const downloadMs = (scriptBytes * 8 * 1000) / LINK_BITS_PER_SECOND;
+  console.log('Building the blank Expo export (the floor)…');
+  const floorDir = buildFloor(root);
 
-    const figures: Figure[] = [
-      {
-        name: 'first-load JavaScript (gzip)',
-        value: scriptBytes,
-        unit: 'KB',
-        budget: (DOWNLOAD_BUDGET_MS / 1000) * (LINK_BITS_PER_SECOND / 8),
-      },
-      {
-        name: 'its download at 1.6 Mbit/s',
-        value: downloadMs,
-        unit: 'ms',
-        budget: DOWNLOAD_BUDGET_MS,
-      },
-      {
-        name: 'navigation to first drawn screen',
-        value: firstDraw,
-        unit: 'ms',
-        budget: FIRST_DRAW_BUDGET_MS,
-      },
-      {
-        name: 'navigation to first interactive screen',
-        value: interactive,
-        unit: 'ms',
-        budget: INTERACTIVE_BUDGET_MS,
-      },
-      {
-        name: 'JS heap after start (after GC)',
-        value: heap,
-        unit: 'KB',
-        budget: HEAP_BUDGET_BYTES,
-      },
-    ];
-    for (const figure of figures) console.log(line(figure));
+  process.env.STANDIN_QUIET = '1';
+  const standin = await start();
+  const floorServer = await serveStatic(floorDir);
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  let failed = false;
+  try {
+    const floor = await measureStartup(browser, floorServer.url, {
+      ready: (page) => page.getByText(FLOOR_TEXT).waitFor({ timeout: 30_000 }),
+    });
+    const app = await measureStartup(browser, standin.appUrl, {
+      ready: (page) => firstControl(page),
+    });
+    console.log('');
+    for (const group of FIGURE_GROUPS) {
+      try {
+        const figures = await group.run({ standin, browser, floor, app });
+        console.log(`[${group.name}]`);
+        for (const figure of figures) console.log(formatFigure(figure));
+      } catch (error) {
+        failed = true;
+        console.log(`[${group.name}] failed: ${(error as Error).message}`);
+      }
+    }
   } finally {
     await browser.close();
+    await floorServer.stop();
     await standin.stop();
   }
+  process.exit(failed ? 1 : 0);
 }
 
 main().catch((error) => {

@@ -1,0 +1,5 @@
+import { startupFigures } from './startup';
+import type { FigureGroup } from './types';
+
+/** Every figure group, printed in this order. Add yours here. */
+export const FIGURE_GROUPS: FigureGroup[] = [startupFigures];
