@@ -1,0 +1,2 @@
+export { ShimmerBlock, type ShimmerBlockProps } from './ShimmerBlock';
+export { shimmerClockUsers } from './shimmerClock';

@@ -1,0 +1,1 @@
+export { SkeletonCardComponent, type SkeletonCardProps } from './SkeletonCardComponent';

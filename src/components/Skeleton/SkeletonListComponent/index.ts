@@ -1,0 +1,1 @@
+export { SkeletonListComponent, type SkeletonListProps } from './SkeletonListComponent';

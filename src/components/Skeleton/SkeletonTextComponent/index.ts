@@ -1,0 +1,1 @@
+export { SkeletonTextComponent, type SkeletonTextProps } from './SkeletonTextComponent';
