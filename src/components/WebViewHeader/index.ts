@@ -1,0 +1,1 @@
+export { WebViewHeader, type WebViewHeaderProps } from './WebViewHeader';
