@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { BottomNavigation } from 'react-native-paper';
 
@@ -49,11 +49,17 @@ export function BottomTabNavigator({
   const hasMemberDetails = useAppSelector((state) => state.authorization.memberDetails !== null);
   const routes = useMemo(() => createRoutes(localizations), [localizations]);
   const screen = route.params?.screen;
-  const [index, setIndex] = useState(() => initialTabIndex(screen, TAB_KEYS));
-
-  useEffect(() => {
-    setIndex((current) => followTabIndex(screen, TAB_KEYS, current));
-  }, [screen, routes]);
+  // The selected tab and the `screen` value it was last matched with; a new `screen` selects
+  // its tab while drawing, so the first frame after a link already shows it.
+  const [selection, setSelection] = useState(() => ({
+    index: initialTabIndex(screen, TAB_KEYS),
+    screen,
+  }));
+  let index = selection.index;
+  if (selection.screen !== screen) {
+    index = followTabIndex(screen, TAB_KEYS, selection.index);
+    setSelection({ index, screen });
+  }
 
   const handleIndexChange = useCallback(
     (next: number) => {
@@ -61,8 +67,9 @@ export function BottomTabNavigator({
       if (next === 3 && hasMemberDetails) {
         dispatch(profileApi.util.invalidateTags([MEMBER_DETAILS_TAG]));
       }
-      navigation.setParams({ screen: routes[next]?.key ?? BOTTOM_TAB_SCREENS.HOME });
-      setIndex(next);
+      const key = routes[next]?.key ?? BOTTOM_TAB_SCREENS.HOME;
+      navigation.setParams({ screen: key });
+      setSelection({ index: next, screen: key });
     },
     [dispatch, hasMemberDetails, navigation, routes],
   );

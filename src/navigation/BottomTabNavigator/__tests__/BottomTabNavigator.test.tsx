@@ -1,0 +1,126 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+
+import type { MemberDetails } from '@/models';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { MainRouteParams, RootStackParamList } from '@/navigation/types';
+import { resetApiState, setCredentials, setupStore } from '@/store';
+import { renderWithProviders } from '@/testing/render';
+
+import { BottomTabNavigator } from '..';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const LABELS = [
+  { key: 'mainScreen_navigationBar_native_home_label', value: 'Home' },
+  { key: 'mainScreen_navigationBar_native_book_label', value: 'Book' },
+  { key: 'mainScreen_navigationBar_native_mytrips_label', value: 'My Trips' },
+  { key: 'mainScreen_navigationBar_native_profile_label', value: 'Zuvel Club' },
+  { key: 'mainScreen_navigationBar_native_more_label', value: 'More' },
+];
+
+let store = setupStore();
+
+async function renderTabs(params?: MainRouteParams, { loading = false } = {}) {
+  const dispatch = jest.spyOn(store, 'dispatch');
+  const result = await renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="main" initialParams={params}>
+          {(props) => <BottomTabNavigator {...props} localizations={LABELS} loading={loading} />}
+        </Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+  // The bar takes touches only once it has been laid out.
+  await fireEvent(screen.getByTestId('bottom-navigation-bar'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 80 } },
+  });
+  return { ...result, dispatch };
+}
+
+const mainParams = () => navigationRef.getCurrentRoute()?.params as MainRouteParams | undefined;
+const invalidated = (dispatch: jest.SpyInstance) =>
+  dispatch.mock.calls
+    .map(([action]) => action as { type?: string; payload?: unknown })
+    .filter((action) => action.type?.endsWith('/invalidateTags'))
+    .map((action) => action.payload);
+const pressTab = (name: RegExp) =>
+  userEvent
+    .setup({ advanceTimers: jest.advanceTimersByTime })
+    .press(screen.getByRole('button', { name }));
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'performance'] });
+  store = setupStore();
+});
+afterEach(() => {
+  resetApiState(store.dispatch);
+  jest.useRealTimers();
+});
+
+test.each([
+  [undefined, 'Home'],
+  [{ screen: 'myTrips' }, 'My Trips'],
+  [{ screen: 'menu' }, 'More'],
+  [{ screen: 'profile' }, 'Profile'],
+  [{ screen: 'more' }, 'Home'],
+  [{ screen: '' }, 'Home'],
+])('first draw with %p shows %s', async (params, heading) => {
+  await renderTabs(params as MainRouteParams | undefined);
+  expect(await screen.findByRole('header', { name: heading })).toBeTruthy();
+});
+
+it('writes the chosen tab into "main" and refetches the trips each time My Trips is chosen', async () => {
+  const { dispatch } = await renderTabs();
+  await pressTab(/My Trips/);
+  expect(mainParams()?.screen).toBe('myTrips');
+  await pressTab(/Book/);
+  expect(mainParams()?.screen).toBe('book');
+  await pressTab(/My Trips/);
+  expect(invalidated(dispatch)).toEqual([['MyTrips'], ['MyTrips']]);
+});
+
+test.each([
+  ['without member details', false, []],
+  ['with member details', true, [['MemberDetails']]],
+])('choosing Profile %s', async (_what, withMember, expected) => {
+  if (withMember) {
+    store.dispatch(
+      setCredentials({
+        authorizationInfo: { accessToken: 'a', refreshToken: 'r' } as never,
+        memberDetails: {} as MemberDetails,
+      }),
+    );
+  }
+  const { dispatch } = await renderTabs();
+  await pressTab(/Zuvel Club/);
+  expect(invalidated(dispatch)).toEqual(expected);
+  expect(mainParams()?.screen).toBe('profile');
+});
+
+it('follows a later `screen` that names a tab and keeps the tab for one that does not', async () => {
+  await renderTabs({ screen: 'book' });
+  await act(async () => navigationRef.navigate('main', { screen: 'profile' }));
+  expect(await screen.findByRole('header', { name: 'Profile' })).toBeTruthy();
+  await act(async () => navigationRef.navigate('main', { screen: 'no-such-tab' }));
+  expect(screen.getByRole('header', { name: 'Profile' })).toBeTruthy();
+});
+
+it('builds the Book tab afresh at every tab change, with pay-with-points read once', async () => {
+  await renderTabs({ screen: 'book', isWithPointsChecked: true });
+  expect(await screen.findByText('Pay with points')).toBeTruthy();
+  await pressTab(/Home/);
+  expect(mainParams()?.isWithPointsChecked).toBe(false);
+  await pressTab(/Book/);
+  expect(screen.queryByText('Pay with points')).toBeNull();
+});
+
+it('draws no tab labels while the main document loads', async () => {
+  await renderTabs(undefined, { loading: true });
+  for (const label of ['Book', 'My Trips', 'Zuvel Club', 'More']) {
+    expect(screen.queryByText(label)).toBeNull();
+  }
+});
