@@ -6,8 +6,21 @@ export const flows: Flow[] = [
     run: async ({ appUrl, newPage }) => {
       const page = await newPage();
       await page.goto(appUrl);
-      await page.getByRole('heading', { name: 'Air Drevik' }).waitFor({ timeout: 15_000 });
+      // Something of the app is drawn inside its root (the splash, or the settings error screen).
+      await page.waitForFunction(
+        () =>
+          Array.from(document.querySelectorAll('#root *')).some((el) => {
+            const box = el.getBoundingClientRect();
+            return box.width > 0 && box.height > 0;
+          }),
+        undefined,
+        { timeout: 15_000 },
+      );
       assert(await page.title(), 'the page has a title');
+      assert(
+        !(await page.getByText('The app cannot start').isVisible()),
+        'the build settings are accepted',
+      );
     },
   },
 ];
