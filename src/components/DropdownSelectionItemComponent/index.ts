@@ -1,0 +1,4 @@
+export {
+  DropdownSelectionItemComponent,
+  type DropdownSelectionItemProps,
+} from './DropdownSelectionItemComponent';

@@ -1,0 +1,1 @@
+export { EmptyStateComponent, type EmptyStateProps } from './EmptyStateComponent';

@@ -1,0 +1,1 @@
+export { SelectionHeaderComponent, type SelectionHeaderProps } from './SelectionHeaderComponent';
