@@ -1,3 +1,4 @@
 export * from './authorization';
 export * from './booking';
 export * from './memberDetails';
+export * from './tripErrorCodes';

@@ -23,6 +23,9 @@ export function setupStore(preloadedState?: Partial<RootState>) {
       getDefaultMiddleware({ serializableCheck: SERIALIZABLE_EXCEPTIONS }).concat(
         ...REST_APIS.map((api) => api.middleware),
       ),
+    // Batched cache notifications go out after the current task rather than on the next frame,
+    // which a background browser tab may hold back.
+    enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: { type: 'tick' } }),
   });
   bindLocalizationSource(() => store.getState().localization);
   return store;

@@ -1,0 +1,81 @@
+import { http, type RequestHandler } from 'msw';
+
+import ports from '../../fixtures/ports.json';
+import { fail, gatewayRoute, MIDDLEWARE, ok, readJson } from '../envelope';
+
+import { invalidRequest, isRecord, refuseExpiredToken, text } from './common';
+import { dayFromToday, isDateText } from './timetable';
+
+/** Code of a route the airline does not fly. */
+export const NO_FARES_CODE = 'mw00031';
+
+const FARE_DAYS = 240;
+
+const routes = new Map<string, Set<string>>(
+  ports.cities.flatMap((city) =>
+    city.airports.map((airport) => [airport.iataCode, new Set(airport.routes)] as const),
+  ),
+);
+
+function flies(from: string, to: string): boolean {
+  return routes.get(from)?.has(to) ?? false;
+}
+
+/** A small stable hash, so a route's cheap days stay the same between calls. */
+function hash(textValue: string): number {
+  let h = 2166136261;
+  for (let i = 0; i < textValue.length; i += 1) {
+    h ^= textValue.charCodeAt(i);
+    h = Math.imul(h, 16777619);
+  }
+  return h >>> 0;
+}
+
+/**
+ * The lowest-price and sold-out days of a route over the next months: about one day in six is
+ * among the cheapest, and one in eleven cannot be booked. A return-leg request starts at its
+ * departure date.
+ */
+export function bestFares(from: string, to: string, startDate?: string) {
+  const lowestPriceDateList: string[] = [];
+  const disableDateList: string[] = [];
+  const today = dayFromToday(0);
+  const startOffset = startDate
+    ? Math.max(0, Math.round((Date.parse(startDate) - Date.parse(today)) / 86_400_000))
+    : 0;
+  for (let offset = startOffset; offset < FARE_DAYS; offset += 1) {
+    const day = dayFromToday(offset);
+    const h = hash(`${from}-${to}-${day}`);
+    if (h % 11 === 0) disableDateList.push(day);
+    else if (h % 6 === 0) lowestPriceDateList.push(day);
+  }
+  return { lowestPriceDateList, disableDateList };
+}
+
+/** POST /bestfare/: the calendar marks of a route, for one way or a round trip. */
+export const bestFareHandlers: RequestHandler[] = [
+  http.post(
+    `${MIDDLEWARE}/bestfare/`,
+    gatewayRoute(async ({ request }) => {
+      const expired = refuseExpiredToken(request);
+      if (expired) return expired;
+      const body = await readJson(request);
+      if (!isRecord(body)) return invalidRequest('body');
+      const from = text(body.departurePort).toUpperCase();
+      const to = text(body.arrivalPort).toUpperCase();
+      const journeyType = body.journeyType;
+      if (!from || !to || (journeyType !== 'ONE_WAY' && journeyType !== 'ROUND_TRIP')) {
+        return invalidRequest('departurePort, arrivalPort and journeyType are required');
+      }
+      if (body.departureDate !== undefined && !isDateText(body.departureDate)) {
+        return invalidRequest('departureDate must be yyyy-MM-dd');
+      }
+      // The return leg's marks are those of the way back.
+      const [legFrom, legTo] = body.departureDate ? [to, from] : [from, to];
+      if (!flies(legFrom, legTo)) {
+        return fail(404, NO_FARES_CODE, 'No fares are published for this route.');
+      }
+      return ok(bestFares(legFrom, legTo, body.departureDate as string | undefined));
+    }),
+  ),
+];
