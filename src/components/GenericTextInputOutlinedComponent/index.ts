@@ -1,0 +1,4 @@
+export {
+  GenericTextInputOutlinedComponent,
+  type GenericTextInputOutlinedComponentProps,
+} from './GenericTextInputOutlinedComponent';

@@ -1,0 +1,4 @@
+export {
+  SearchTextFieldComponent,
+  type SearchTextFieldComponentProps,
+} from './SearchTextFieldComponent';
