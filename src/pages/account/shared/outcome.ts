@@ -57,3 +57,8 @@ export async function settle<T>(call: PromiseLike<SettledCall<T>>): Promise<Sett
     return { error };
   }
 }
+
+/** Asks the middleware to send a one-time code; true when it says the code went out. */
+export async function requestCode(send: () => PromiseLike<SettledCall<unknown>>): Promise<boolean> {
+  return readOutcome((await settle(send())) as SettledCall<never>).ok;
+}

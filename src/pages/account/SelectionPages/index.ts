@@ -1,0 +1,6 @@
+export {
+  CitySelectionPageContainer,
+  CountrySelectionPageContainer,
+} from './SelectionPageContainers';
+export { CountrySelectionPageComponent } from './CountrySelectionPageComponent';
+export { CitySelectionPageComponent } from './CitySelectionPageComponent';
