@@ -1,0 +1,2 @@
+export { useActivityIndicator, type ActivityIndicator } from './useActivityIndicator';
+export { busyCount, resetBusyCounter } from './busyCounter';

@@ -1,0 +1,1 @@
+export { useBackButtonDisable, type BackButtonDisableOptions } from './useBackButtonDisable';
