@@ -11,22 +11,39 @@ export type ActivityIndicator = {
   hide: () => void;
 };
 
-type Holder = { holds: number; alive: boolean; show: () => void; hide: () => void };
+type Holder = {
+  show: () => void;
+  hide: () => void;
+  /** Starts listening; the returned function stops it and gives back this user's open holds. */
+  attach: (onChange: (visible: boolean) => void) => () => void;
+};
 
 function createHolder(): Holder {
-  const holder: Holder = {
-    holds: 0,
-    alive: false,
+  let holds = 0;
+  let alive = false;
+  return {
     show: () => {
-      holder.holds += 1;
+      holds += 1;
       raise();
     },
     hide: () => {
-      holder.holds = Math.max(0, holder.holds - 1);
+      holds = Math.max(0, holds - 1);
       lower();
     },
+    attach: (onChange) => {
+      alive = true;
+      const remove = addBusyListener((visible) => {
+        if (alive) onChange(visible);
+      });
+      return () => {
+        alive = false;
+        remove();
+        const open = holds;
+        holds = 0;
+        if (open > 0) lower(open);
+      };
+    },
   };
-  return holder;
 }
 
 /**
@@ -37,22 +54,6 @@ function createHolder(): Holder {
 export function useActivityIndicator(): ActivityIndicator {
   const [holder] = useState(createHolder);
   const [isVisible, setIsVisible] = useState(false);
-
-  useEffect(() => {
-    holder.alive = true;
-    const remove = addBusyListener((visible) => {
-      if (holder.alive) setIsVisible(visible);
-    });
-    return () => {
-      holder.alive = false;
-      remove();
-      if (holder.holds > 0) {
-        const open = holder.holds;
-        holder.holds = 0;
-        lower(open);
-      }
-    };
-  }, [holder]);
-
+  useEffect(() => holder.attach(setIsVisible), [holder]);
   return { isVisible, show: holder.show, hide: holder.hide };
 }
