@@ -5,7 +5,8 @@
  * Adding figures: write a module under scripts/bench/ that exports a `FigureGroup`
  * ({ name, run(ctx) => Figure[] }, see scripts/bench/types.ts) and add it to FIGURE_GROUPS in
  * scripts/bench/index.ts. `run` gets the running stand-in (appUrl, gatewayUrl, siteUrl), the
- * browser, and the floor and app start-up samples; use `measureStartup` from
+ * browser, and the start-up samples of the floor, of a cold start (`app`) and of a returning
+ * member (`returning`, see scripts/bench/signedIn.ts); use `measureStartup` from
  * scripts/bench/measure.ts to time a page of your own in a fresh context (its `prepare` seeds
  * storage, its `ready` says when the screen counts as shown). A figure gives a `budget` for an
  * absolute limit, or a `floor` (and a `goal`) to be printed as a ratio to the blank export.
@@ -25,6 +26,7 @@ import { buildFloor, FLOOR_TEXT } from './bench/floor';
 import { formatFigure } from './bench/format';
 import { FIGURE_GROUPS } from './bench/index';
 import { firstControl, measureStartup } from './bench/measure';
+import { seedReturningMember, tabBarShown } from './bench/signedIn';
 import { serveStatic } from './bench/staticServer';
 import { checkConfig } from './check-config';
 
@@ -53,10 +55,14 @@ async function main() {
     const app = await measureStartup(browser, standin.appUrl, {
       ready: (page) => firstControl(page),
     });
+    const returning = await measureStartup(browser, standin.appUrl, {
+      prepare: seedReturningMember,
+      ready: (page) => tabBarShown(page),
+    });
     console.log('');
     for (const group of FIGURE_GROUPS) {
       try {
-        const figures = await group.run({ standin, browser, floor, app });
+        const figures = await group.run({ standin, browser, floor, app, returning });
         console.log(`[${group.name}]`);
         for (const figure of figures) console.log(formatFigure(figure));
       } catch (error) {

@@ -1,5 +1,5 @@
-import { startupFigures } from './startup';
+import { returningFigures, startupFigures } from './startup';
 import type { FigureGroup } from './types';
 
 /** Every figure group, printed in this order. Add yours here. */
-export const FIGURE_GROUPS: FigureGroup[] = [startupFigures];
+export const FIGURE_GROUPS: FigureGroup[] = [startupFigures, returningFigures];

@@ -59,11 +59,50 @@ export const startupFigures: FigureGroup = {
         unit: 'KB',
         budget: HEAP_BUDGET_BYTES,
         floor: floor.heapBytes,
-        goal: HEAP_GOAL,
       },
       {
         name: 'DOM elements at first interactive screen',
         value: app.domNodes,
+        unit: 'nodes',
+        floor: floor.domNodes,
+      },
+    ];
+    return figures;
+  },
+};
+
+/** A returning member's start, straight into the tab bar. */
+export const returningFigures: FigureGroup = {
+  name: 'start-up of a returning member, to the tab bar',
+  run: async ({ returning, floor }) => {
+    const shown = returning.readyMs !== undefined;
+    const figures: Figure[] = [
+      {
+        name: 'navigation to the tab bar',
+        value: returning.readyMs,
+        unit: 'ms',
+        budget: INTERACTIVE_BUDGET_MS,
+        note: shown ? undefined : 'the tab bar did not show',
+      },
+      {
+        name: 'JavaScript loaded by then (gzip)',
+        value: shown ? returning.scriptGzipBytes : undefined,
+        unit: 'KB',
+        floor: floor.scriptGzipBytes,
+        goal: FIRST_LOAD_JS_GOAL,
+        note: shown ? `${returning.scriptCount} script(s)` : undefined,
+      },
+      {
+        name: 'JS heap with the tab bar (GC)',
+        value: shown ? returning.heapBytes : undefined,
+        unit: 'KB',
+        budget: HEAP_BUDGET_BYTES,
+        floor: floor.heapBytes,
+        goal: HEAP_GOAL,
+      },
+      {
+        name: 'DOM elements with the tab bar',
+        value: shown ? returning.domNodes : undefined,
         unit: 'nodes',
         floor: floor.domNodes,
       },

@@ -27,6 +27,8 @@ export type BenchContext = {
   floor: StartupSample;
   /** The app's cold start with empty storage, measured to its first interactive screen. */
   app: StartupSample;
+  /** A returning member's start (onboarding done, session stored), measured to the tab bar. */
+  returning: StartupSample;
 };
 
 /** A module under scripts/bench/ that measures one group of figures. */
