@@ -1,0 +1,1 @@
+export { ModalComponent, type ModalComponentProps } from './ModalComponent';
