@@ -1,0 +1,1 @@
+export { EMAIL_FIELD_KEY, EmailTextField, type EmailTextFieldProps } from './EmailTextField';

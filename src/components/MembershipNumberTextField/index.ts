@@ -1,0 +1,5 @@
+export {
+  MEMBERSHIP_NUMBER_FIELD_KEY,
+  MembershipNumberTextField,
+  type MembershipNumberTextFieldProps,
+} from './MembershipNumberTextField';

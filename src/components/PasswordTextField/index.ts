@@ -1,0 +1,1 @@
+export { PasswordTextField, type PasswordTextFieldProps } from './PasswordTextField';

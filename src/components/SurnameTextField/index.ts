@@ -1,0 +1,5 @@
+export {
+  SURNAME_FIELD_KEY,
+  SurnameTextField,
+  type SurnameTextFieldProps,
+} from './SurnameTextField';
