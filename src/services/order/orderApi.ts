@@ -1,10 +1,15 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
-import { randomUUID } from 'expo-crypto';
+import { getRandomBytes } from 'expo-crypto';
+
+import { uuidV4FromBytes } from '@/platform/uuid';
 
 import { createBaseQuery } from '../rest/baseQuery';
 import type { ApiResponse } from '../rest/types';
 
 export const CORRELATION_ID_HEADER = 'X-Correlation-Id';
+
+/** A random version-4 UUID for one request. */
+export const newCorrelationId = () => uuidV4FromBytes(getRandomBytes(16));
 
 export type OrderDetailsRequest = {
   pnrNumber?: string;
@@ -40,7 +45,7 @@ export const orderApi = createApi({
         method: 'POST',
         body: toOrderDetailsBody(request),
         // A fresh identifier per call; the manage-booking page receives it as a cookie.
-        headers: { [CORRELATION_ID_HEADER]: randomUUID() },
+        headers: { [CORRELATION_ID_HEADER]: newCorrelationId() },
       }),
       transformResponse: (body: ApiResponse<OrderDetails>, meta) => ({
         ...body,
