@@ -95,6 +95,17 @@ const renderPhone = (props: FormProps = {}) =>
   );
 
 describe('PhoneNumberTextField', () => {
+  // The country page takes its selection callback as a route parameter, which the navigator
+  // reports in development builds; that report is expected here.
+  const warn = console.warn;
+  beforeAll(() => {
+    jest.spyOn(console, 'warn').mockImplementation((message, ...rest) => {
+      if (String(message).includes('Non-serializable values')) return;
+      warn(message, ...rest);
+    });
+  });
+  afterAll(() => jest.restoreAllMocks());
+
   it('keeps only the digits of a paste', async () => {
     await renderPhone();
     await userEvent.paste(screen.getByLabelText('Phone number'), '+7 (701) 234-56-78 ext');
