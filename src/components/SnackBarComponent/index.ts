@@ -1,0 +1,2 @@
+export { SnackBarComponent, type SnackBarProps } from './SnackBarComponent';
+export type { SnackBarType } from './snackBarColors';
