@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 export const DEFAULT_DURATION_S = 3;
 
@@ -9,34 +9,26 @@ const seconds = (duration: unknown) =>
 
 /**
  * Whether the bar is shown. Each switch-on of `visible` (and each change of `duration` while on)
- * shows it for a fresh `duration` seconds; a switch-off hides it at once and cancels the timer,
- * so an old message can't linger into the next attempt.
+ * starts a fresh showing of `duration` seconds; a switch-off hides it at once and cancels the
+ * timer, so an old message can't linger into the next attempt.
  */
 export function useSnackBarVisibility(visible: boolean, duration?: number) {
-  const [shown, setShown] = useState(visible);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const stay = seconds(duration);
+  // A showing is numbered; it ends when its timer fires or the close icon is touched.
+  const [showing, setShowing] = useState(0);
+  const [ended, setEnded] = useState<number | undefined>(undefined);
+  const [seen, setSeen] = useState({ visible, stay });
+  if (seen.visible !== visible || seen.stay !== stay) {
+    setSeen({ visible, stay });
+    if (visible) setShowing(showing + 1);
+  }
 
   useEffect(() => {
-    clearTimeout(timer.current);
-    timer.current = undefined;
-    if (!visible) {
-      setShown(false);
-      return;
-    }
-    setShown(true);
-    timer.current = setTimeout(() => {
-      timer.current = undefined;
-      setShown(false);
-    }, stay * 1000);
-    return () => clearTimeout(timer.current);
-  }, [visible, stay]);
+    if (!visible) return;
+    const timer = setTimeout(() => setEnded(showing), stay * 1000);
+    return () => clearTimeout(timer);
+  }, [visible, stay, showing]);
 
-  const hide = () => {
-    clearTimeout(timer.current);
-    timer.current = undefined;
-    setShown(false);
-  };
-
-  return { shown, hide };
+  const hide = useCallback(() => setEnded(showing), [showing]);
+  return { shown: visible && ended !== showing, hide };
 }
