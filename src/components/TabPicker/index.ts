@@ -1,0 +1,1 @@
+export { TabPicker, type TabPickerProps } from './TabPicker';
