@@ -10,12 +10,16 @@ const online = (): boolean | null =>
     : navigator.onLine;
 
 export function subscribeToNetwork(listener: NetworkListener): () => void {
-  const notify = () => listener({ isConnected: online() });
+  let active = true;
+  const notify = () => {
+    if (active) listener({ isConnected: online() });
+  };
   window.addEventListener('online', notify);
   window.addEventListener('offline', notify);
   // Like NetInfo, report the current state once at subscription.
   queueMicrotask(notify);
   return () => {
+    active = false;
     window.removeEventListener('online', notify);
     window.removeEventListener('offline', notify);
   };

@@ -71,3 +71,38 @@ test.each([
 ])('saving %s as a picture is allowed: %s', (uri, allowed) => {
   expect(require('../photoLibrary.web').isSavableImageUri(uri)).toBe(allowed);
 });
+
+describe('browser network state', () => {
+  const setOnline = (value: boolean) =>
+    Object.defineProperty(globalThis, 'navigator', {
+      value: { onLine: value },
+      configurable: true,
+    });
+
+  afterEach(() => {
+    delete (globalThis as { navigator?: unknown }).navigator;
+  });
+
+  test('reports the state at once and on every change, until unsubscribed', async () => {
+    const { subscribeToNetwork } = require('../network.web');
+    const listener = jest.fn();
+    const listeners = new Map<string, () => void>();
+    const events = window as unknown as Record<string, unknown>;
+    events.addEventListener = (type: string, fn: () => void) => void listeners.set(type, fn);
+    events.removeEventListener = (type: string) => void listeners.delete(type);
+    setOnline(true);
+
+    const unsubscribe = subscribeToNetwork(listener);
+    await Promise.resolve();
+    expect(listener).toHaveBeenLastCalledWith({ isConnected: true });
+    setOnline(false);
+    listeners.get('offline')?.();
+    expect(listener).toHaveBeenLastCalledWith({ isConnected: false });
+
+    unsubscribe();
+    expect(listener).toHaveBeenCalledTimes(2);
+    expect(listeners.size).toBe(0);
+    delete events.addEventListener;
+    delete events.removeEventListener;
+  });
+});
