@@ -1,5 +1,6 @@
+import { restCallFigures } from './restCall';
 import { returningFigures, startupFigures } from './startup';
 import type { FigureGroup } from './types';
 
 /** Every figure group, printed in this order. Add yours here. */
-export const FIGURE_GROUPS: FigureGroup[] = [startupFigures, returningFigures];
+export const FIGURE_GROUPS: FigureGroup[] = [startupFigures, returningFigures, restCallFigures];
