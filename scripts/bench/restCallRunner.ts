@@ -68,12 +68,10 @@ function percentile(sorted: number[], p: number): number {
 }
 
 async function main() {
-  /* eslint-disable @typescript-eslint/no-require-imports */
   const { setupStore, resetApiState } = require('../../src/store/setupStore');
   const { portMatrixApi } = require('../../src/services/portMatrix/portMatrixApi');
   const { getDefaultHeaders } = require('../../src/services/rest/headers');
   const { middlewareBaseUrl } = require('../../src/services/rest/transport');
-  /* eslint-enable @typescript-eslint/no-require-imports */
 
   const store = setupStore();
   const viaClient = async () => {
