@@ -83,7 +83,7 @@ describe('useNavigationConfirmation', () => {
     expect(screen.getByText('Your details will be lost.')).toBeTruthy();
     await userEvent.press(screen.getByRole('button', { name: 'Go back' }));
     expect(order).toEqual(['action with register shown']);
-    expect(ref.getRootState().routes.map((route) => route.name)).toEqual(routes);
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(routes);
     expect(screen.queryByText('Leave this page?')).toBeNull();
   });
 });
