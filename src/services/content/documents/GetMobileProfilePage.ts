@@ -1,0 +1,96 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import { createContentDocumentHooks } from '../hooks';
+import type { ContentVariables, ImageAsset, LocalizationList, Maybe } from '../types';
+
+export type GetMobileProfilePageQuery = {
+  mobileProfilePage: Maybe<{
+    __typename?: string;
+    localization: Maybe<LocalizationList>;
+    logoutImage: Maybe<ImageAsset>;
+    /** The member card pictures of the Blue, Diamond, Gold and Silver tiers. */
+    bluZuvelCard: Maybe<ImageAsset>;
+    diamondZuvelCard: Maybe<ImageAsset>;
+    goldZuvelCard: Maybe<ImageAsset>;
+    silverZuvelCard: Maybe<ImageAsset>;
+  }>;
+};
+
+export const GetMobileProfilePageDocument: TypedDocumentNode<
+  GetMobileProfilePageQuery,
+  ContentVariables
+> = gql`
+  query GetMobileProfilePage($languageCodename: String = "global-en") {
+    mobileProfilePage(
+      codename: "mobile_profile_page"
+      languageFilter: { languageCodename: $languageCodename }
+    ) {
+      localization(limit: 100) {
+        items {
+          key
+          value
+        }
+      }
+      logoutImage {
+        url
+        renditions {
+          items {
+            height
+            width
+          }
+        }
+        height
+        width
+      }
+      bluZuvelCard {
+        url
+        height
+        width
+        renditions(limit: 10) {
+          items {
+            width
+            height
+          }
+        }
+      }
+      diamondZuvelCard {
+        url
+        height
+        width
+        renditions(limit: 10) {
+          items {
+            width
+            height
+          }
+        }
+      }
+      goldZuvelCard {
+        url
+        height
+        width
+        renditions(limit: 10) {
+          items {
+            width
+            height
+          }
+        }
+      }
+      silverZuvelCard {
+        url
+        height
+        width
+        renditions(limit: 10) {
+          items {
+            width
+            height
+          }
+        }
+      }
+    }
+  }
+`;
+
+const hooks = createContentDocumentHooks(GetMobileProfilePageDocument);
+export const useGetMobileProfilePageQuery = hooks.useContentQuery;
+export const useGetMobileProfilePageLazyQuery = hooks.useContentLazyQuery;
+export const useGetMobileProfilePageSuspenseQuery = hooks.useContentSuspenseQuery;

@@ -1,0 +1,14 @@
+export { client, createContentClient, CONTENT_SERVICE_PATH } from './client';
+export { ContentClientProvider } from './ContentClientProvider';
+export { createContentCache, CONTENT_ROOT_TYPES } from './cache';
+export { useContentLanguageCodename } from './hooks';
+export * from './types';
+export * from './documents/GetMobileGeneral';
+export * from './documents/GetMobileLoginPage';
+export * from './documents/GetMobileMainPage';
+export * from './documents/GetMobileBookingPage';
+export * from './documents/GetMobileMyTripsPage';
+export * from './documents/GetMobileOnboardingPage';
+export * from './documents/GetMobileProfilePage';
+export * from './documents/GetBenefitTypeQuery';
+export * from './documents/GetMobileMorePage';
