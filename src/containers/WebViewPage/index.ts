@@ -1,0 +1,2 @@
+export { WebViewPageContainer } from './WebViewPageContainer';
+export { WebViewPageComponent, type WebViewPageComponentProps } from './WebViewPageComponent';
