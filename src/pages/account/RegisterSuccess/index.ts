@@ -1,0 +1,1 @@
+export { RegisterSuccessPageComponent, RegisterSuccessPageContainer } from './RegisterSuccessPage';

@@ -1,0 +1,119 @@
+import { useMemo } from 'react';
+import { Keyboard, Pressable, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Button, ButtonColorsEnum, ButtonSizesEnum, ButtonTypesEnum } from '@/components/Button';
+import { EmptyStateComponent } from '@/components/EmptyStateComponent';
+import { GenericTextInputOutlinedComponent } from '@/components/GenericTextInputOutlinedComponent';
+import { SnackBarComponent } from '@/components/SnackBarComponent';
+import { Text } from '@/components/Text';
+import { Localization } from '@/localization';
+import { useThemedStyles } from '@/theme';
+
+import { TimerComponent } from '../components/Timer';
+
+import { createStyles } from './createStyles';
+import {
+  VERIFICATION_CONFIG,
+  type VerificationKind,
+  type VerificationPageState,
+} from './useVerificationPage';
+
+export type VerificationPageViewProps = VerificationPageState & { kind: VerificationKind };
+
+/** The code field, resend with its countdown and the Verify button of both verification pages. */
+export function VerificationPageView(props: VerificationPageViewProps) {
+  const config = VERIFICATION_CONFIG[props.kind];
+  const styles = useThemedStyles(createStyles);
+  const t = useMemo(
+    () => Localization.getLocalizationHelper(props.localizations),
+    [props.localizations],
+  );
+
+  if (props.didSomethingWentWrong) {
+    return (
+      <SafeAreaView style={styles.screen}>
+        <EmptyStateComponent
+          title={t.translate('appGeneral_native_failure_title')}
+          text={t.translate('appGeneral_native_failure_errorMessage')}
+          buttonText={t.translate('appGeneral_native_failureRetry_button')}
+          onButtonPress={props.handleRetry}
+        />
+      </SafeAreaView>
+    );
+  }
+
+  const showsError = props.fieldError || props.hasKnownError;
+  const errorText = t.translate(
+    props.securityCode === ''
+      ? 'general_OTP_securityCode_noInput_errorMessage'
+      : config.wrongCodeKey,
+  );
+  const isVerifyDisabled = props.fieldError || props.hasKnownError || props.endOfTimer;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['bottom']}>
+      <Pressable style={styles.content} onPress={Keyboard.dismiss} accessible={false}>
+        <Text
+          variant="Body/Medium"
+          style={styles.info}
+          parameters={{
+            0: { variant: 'Body/Bold', value: t.translate(config.infoParameterKey) },
+            1: { variant: 'Body/Bold', value: props.contact },
+          }}
+        >
+          {t.translate(config.infoKey)}
+        </Text>
+        <GenericTextInputOutlinedComponent
+          label={t.translate('general_OTP_securityCode_label')}
+          value={props.securityCode}
+          onChangeText={props.setSecurityCode}
+          onBlur={props.onCodeBlur}
+          field={config.errorKey}
+          error={showsError}
+          errorText={errorText}
+          maxLength={config.maxLength}
+          keyboardType={props.kind === 'phone' ? 'number-pad' : 'default'}
+          autoCorrect={false}
+          autoComplete={props.kind === 'phone' ? 'sms-otp' : 'one-time-code'}
+          textContentType={props.kind === 'phone' ? 'oneTimeCode' : 'none'}
+        />
+        <View style={styles.resendRow}>
+          <Button
+            type={ButtonTypesEnum.TextButton}
+            size={ButtonSizesEnum.Small}
+            color={ButtonColorsEnum.Primary}
+            label={t.translate('register_native_verifyEmail_resend_button')}
+            disabled={props.isButtonDisabled}
+            onPress={props.onResendCode}
+          />
+          <TimerComponent
+            timeInSec={props.timeInSec}
+            resetTrigger={props.resetTrigger}
+            onTimeEnd={props.handleTimerEnd}
+          />
+        </View>
+      </Pressable>
+      <View style={styles.snackBar} pointerEvents="box-none">
+        <SnackBarComponent
+          type="error"
+          isWarningIcon
+          duration={2}
+          text={t.translate('appGeneral_native_failure_errorMessage')}
+          visible={props.sendFailed}
+          onPress={props.dismissSendFailed}
+        />
+      </View>
+      <View style={styles.bottomBar}>
+        <Button
+          type={ButtonTypesEnum.Fill}
+          size={ButtonSizesEnum.Medium}
+          color={ButtonColorsEnum.Primary}
+          label={t.translate('register_native_verifyEmail_verify_button')}
+          disabled={isVerifyDisabled}
+          onPress={props.onVerify}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,2 @@
+export { LoginPreferenceInput, type LoginPreferenceInputProps } from './LoginPreferenceInput';
+export { LoginPreferenceSheet, type LoginPreferenceSheetProps } from './LoginPreferenceSheet';

@@ -1,0 +1,1 @@
+export { SuccessIllustration } from './SuccessIllustration';
