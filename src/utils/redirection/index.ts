@@ -1,0 +1,6 @@
+export { buildUrlWithParams, formUrlEncode, type QueryValue } from './buildUrlWithParams';
+export {
+  handleRedirection,
+  type RedirectionNavigation,
+  type RedirectionResult,
+} from './handleRedirection';
