@@ -253,6 +253,40 @@ describe('renewal after "mw00049"', () => {
     );
   });
 
+  it('ends the session once when the shared renewal fails, and each caller gets its own refusal', async () => {
+    const { store } = await loggedInStore();
+    const requests = recordRequests();
+    server.use(
+      http.get(COUNTRY, () => expired()),
+      http.post('*/website/middleware/bestfare/', () => expired()),
+      http.post(REFRESH, async () => {
+        await delay(20);
+        return refused('mw00048', 401);
+      }),
+    );
+
+    const results = await Promise.all([
+      store.dispatch(countryApi.endpoints.getCountries.initiate()),
+      ...Array.from({ length: 4 }, () =>
+        store.dispatch(
+          bestFareApi.endpoints.post.initiate({
+            departurePort: 'ALA',
+            arrivalPort: 'NQZ',
+            journeyType: 'ONE_WAY',
+          }),
+        ),
+      ),
+    ]);
+
+    expect(requests.to('/account/refresh-token')).toHaveLength(1);
+    expect(requests.to('/account/logout')).toHaveLength(1);
+    for (const result of results) {
+      expect(result.error).toMatchObject({ status: 401, data: { error: { code: 'mw00049' } } });
+    }
+    expect(store.getState().authorization.authorizationInfo).toBeNull();
+    expect(store.getState().authorization.refreshTokenState).toBe('error');
+  });
+
   it('sends the forced logout with the old token in "accessToken" and no Authorization', async () => {
     const { store, session } = await loggedInStore();
     const requests = recordRequests();
