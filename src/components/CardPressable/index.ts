@@ -1,0 +1,1 @@
+export { CardPressable, type CardPressableProps } from './CardPressable';

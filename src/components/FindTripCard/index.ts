@@ -1,0 +1,1 @@
+export { FindTripCard, type FindTripCardProps } from './FindTripCard';

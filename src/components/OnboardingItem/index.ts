@@ -1,0 +1,2 @@
+export { isCompactOnboardingLayout, isCompactWindow } from './layout';
+export { OnboardingItem, type OnboardingItemProps } from './OnboardingItem';

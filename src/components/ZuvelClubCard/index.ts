@@ -1,0 +1,1 @@
+export { ZuvelClubCard, type ZuvelClubCardProps } from './ZuvelClubCard';
