@@ -1,0 +1,2 @@
+export { HTMLRenderer, type HTMLRendererProps } from './HTMLRenderer';
+export { linkTarget } from './linkTarget';
