@@ -1,0 +1,13 @@
+import type { Theme } from '@/theme';
+
+export const createStyles = ({ colors, spacing }: Theme) => ({
+  screen: { flex: 1, backgroundColor: colors.background.general.default },
+  form: { flex: 1, padding: spacing._16, gap: spacing._16 },
+  success: { padding: spacing._16, gap: spacing._16, alignItems: 'stretch' as const },
+  question: { textAlign: 'center' as const, color: colors.text.general.secondary },
+  bottomBar: {
+    padding: spacing._16,
+    borderTopWidth: 1,
+    borderTopColor: colors.stroke.general.primary,
+  },
+});

@@ -1,0 +1,5 @@
+export { ResetPasswordPageContainer } from './ResetPasswordPageContainer';
+export {
+  ResetPasswordPageComponent,
+  type ResetPasswordPageComponentProps,
+} from './ResetPasswordPageComponent';
