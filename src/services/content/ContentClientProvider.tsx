@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { useState, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
-import { navigateFromRoot } from '@/navigation/navigationRef';
+import { navigationRef, whenNavigationReady } from '@/navigation/navigationRef';
 import type { RootState } from '@/store/rootReducer';
 import { ROUTES } from '@/store/routes';
 
@@ -10,7 +10,7 @@ import { createContentClient } from './client';
 
 /** Sends the user to the app failure page; the query that failed still gets its error. */
 function showContentFailure() {
-  navigateFromRoot(ROUTES.APP_FAILURE, { reason: 'cms_error' });
+  whenNavigationReady(() => navigationRef.navigate(ROUTES.APP_FAILURE, { reason: 'cms_error' }));
 }
 
 /**

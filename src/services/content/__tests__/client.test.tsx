@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { setupStore, setCredentials, setLocalization, type AppStore } from '@/store';
 import { renderWithProviders } from '@/testing/render';
-import { navigateFromRoot } from '@/navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { server } from '@/mocks/server';
 import { failContent } from '../../../../standin/gateway/content';
 import { setFault } from '../../../../standin/faults';
@@ -16,7 +16,10 @@ import {
   useGetMobileGeneralQuery,
 } from '..';
 
-jest.mock('@/navigation/navigationRef', () => ({ navigateFromRoot: jest.fn() }));
+jest.mock('@/navigation/navigationRef', () => ({
+  navigationRef: { navigate: jest.fn() },
+  whenNavigationReady: (task: () => void) => task(),
+}));
 
 type Sent = { operationName?: string; variables?: Record<string, unknown>; headers: Headers };
 let sent: Sent[] = [];
@@ -36,7 +39,7 @@ beforeEach(() => {
 
 afterEach(() => {
   server.events.removeAllListeners('request:start');
-  jest.mocked(navigateFromRoot).mockClear();
+  jest.mocked(navigationRef.navigate).mockClear();
 });
 
 function storeIn(region: string, languageCode: string, languageTerritory: string): AppStore {
@@ -142,7 +145,7 @@ describe('content client', () => {
     breakIt();
     await draw(storeIn('global', 'en', 'us'));
     await screen.findByText('failed');
-    expect(navigateFromRoot).toHaveBeenCalledWith('appFailure', { reason: 'cms_error' });
+    expect(navigationRef.navigate).toHaveBeenCalledWith('appFailure', { reason: 'cms_error' });
   });
 
   test('the second client has no failure step', async () => {
@@ -150,7 +153,7 @@ describe('content client', () => {
     const { client } = jest.requireActual('../client') as typeof import('../client');
     const result = await client.query({ query: GetMobileGeneralDocument });
     expect(result.error).toBeDefined();
-    expect(navigateFromRoot).not.toHaveBeenCalled();
+    expect(navigationRef.navigate).not.toHaveBeenCalled();
   });
 
   test('a silent content service fails after the time-out', async () => {

@@ -20,7 +20,10 @@ import {
   useGetMobileProfilePageQuery,
 } from '..';
 
-jest.mock('@/navigation/navigationRef', () => ({ navigateFromRoot: jest.fn() }));
+jest.mock('@/navigation/navigationRef', () => ({
+  navigationRef: { navigate: jest.fn() },
+  whenNavigationReady: (task: () => void) => task(),
+}));
 
 type Probe = {
   name: string;
