@@ -17,6 +17,9 @@ const TEXTS: LocalizationItem[] = [
   { key: 'appGeneral_native_goBack_button', value: 'Go back' },
 ];
 
+const MainScreen = () => <Text>Main screen</Text>;
+const LoginScreen = () => <Text>Login screen</Text>;
+
 async function renderRegistration(options: ConfirmationOptions) {
   const ref = createNavigationContainerRef<Stack>();
   const StackNav = createNativeStackNavigator<Stack>();
@@ -37,8 +40,8 @@ async function renderRegistration(options: ConfirmationOptions) {
       }}
     >
       <StackNav.Navigator>
-        <StackNav.Screen name="main" component={() => <Text>Main screen</Text>} />
-        <StackNav.Screen name="login" component={() => <Text>Login screen</Text>} />
+        <StackNav.Screen name="main" component={MainScreen} />
+        <StackNav.Screen name="login" component={LoginScreen} />
         <StackNav.Screen name="register" component={Register} />
       </StackNav.Navigator>
     </NavigationContainer>,

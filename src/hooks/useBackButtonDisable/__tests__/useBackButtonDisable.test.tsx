@@ -24,6 +24,8 @@ afterEach(() => jest.restoreAllMocks());
 
 const pressBack = () => [...handlers].reverse().some((handler) => handler());
 
+const NextScreen = () => <Text>Next screen</Text>;
+
 async function renderStack(options?: BackButtonDisableOptions) {
   const ref = createNavigationContainerRef<Stack>();
   const StackNav = createNativeStackNavigator<Stack>();
@@ -36,7 +38,7 @@ async function renderStack(options?: BackButtonDisableOptions) {
     <NavigationContainer ref={ref}>
       <StackNav.Navigator>
         <StackNav.Screen name="blocked" component={Blocked} />
-        <StackNav.Screen name="next" component={() => <Text>Next screen</Text>} />
+        <StackNav.Screen name="next" component={NextScreen} />
       </StackNav.Navigator>
     </NavigationContainer>,
   );
