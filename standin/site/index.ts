@@ -25,6 +25,11 @@ const DEFAULT_LANGUAGE = 'global-en';
 
 const bridgeScript = buildWebBridgeScript();
 
+/** The same server under another host name: another site, which gets none of the app's cookies. */
+function foreignOrigin(url: URL): string {
+  return `${url.protocol}//127.0.0.1${url.port ? `:${url.port}` : ''}`;
+}
+
 function isOwnHost(url: URL): boolean {
   return url.hostname === 'localhost';
 }
@@ -87,6 +92,7 @@ function renderPage({ url, title, kind, cookies, language, notice }: PageInput):
           `<a href="${HOOKS}/renew?back=${back}">Renew the session</a>`,
           `<a href="${HOOKS}/forget?back=${back}">Forget the session</a>`,
           `<a href="${HOOKS}/never-loads">A page that never loads</a>`,
+          `<a href="${foreignOrigin(url)}/survey">Customer survey (another site)</a>`,
           `<a href="tel:+77000000000">Call us</a>`,
           `<a href="mailto:care@airdrevik.example">Write to us</a>`,
         ].join(' · ');
