@@ -5,7 +5,13 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
-import { formatDate, getDayNames, getMonthNames } from '..';
+import {
+  formatDate,
+  formatDateToShortString,
+  formatLocalizedDate,
+  getDayNames,
+  getMonthNames,
+} from '..';
 
 let mockLanguage = 'en';
 jest.mock('@/localization/active', () => ({ getActiveLanguageCode: () => mockLanguage }));
@@ -16,12 +22,14 @@ const ZONES = {
     local: new Date(2025, 0, 5, 2, 0),
     utcDay: '2025-01-04',
     localDay: '2025-01-05',
+    localTime: '02:00',
   },
   // UTC-5: late evening local time is already the next day in UTC.
   'America/New_York': {
     local: new Date(2025, 0, 5, 22, 0),
     utcDay: '2025-01-06',
     localDay: '2025-01-05',
+    localTime: '22:00',
   },
 } as const;
 
@@ -42,7 +50,7 @@ if (!zone) {
     60_000,
   );
 } else {
-  const { local, utcDay, localDay } = ZONES[zone];
+  const { local, utcDay, localDay, localTime } = ZONES[zone];
 
   test('the zone is in effect', () => {
     expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe(zone);
@@ -87,5 +95,18 @@ if (!zone) {
     expect(utcText).not.toBe(localText);
     expect(utcText.split(', ')[1].slice(0, 2)).toBe(utcDay.slice(8));
     expect(localText.split(', ')[1].slice(0, 2)).toBe(localDay.slice(8));
+  });
+
+  test.each([
+    ['en', '05 Jan 2025'],
+    ['ru', '05 янв. 2025'],
+    ['zh', '05 1月 2025'],
+    ['ko', '05 1월 2025'],
+    ['kk', '05 қаң 2025'],
+  ])('%s: short and localized dates are written in local time', (language, short) => {
+    mockLanguage = language;
+    expect(formatDateToShortString(local)).toBe(short);
+    expect(formatLocalizedDate(local)).toBe(`${localTime}, ${short}`);
+    expect(formatDate('HH:mm', local, false)).toBe(localTime);
   });
 }
