@@ -2,8 +2,17 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { settingsErrors } from '../config';
 
-/** The root component. */
-export default function App() {
+import { AppRoot, type AppRootProps } from './AppRoot';
+import { installGlobals } from './globals';
+import { holdLaunchScreen } from './startUp';
+
+installGlobals();
+holdLaunchScreen();
+
+export type AppProps = AppRootProps;
+
+/** The root component: the app, or a screen naming the build settings that stop it. */
+export default function App(props: AppProps) {
   if (settingsErrors.length) {
     return (
       <View style={styles.center} accessibilityRole="alert">
@@ -14,11 +23,7 @@ export default function App() {
       </View>
     );
   }
-  return (
-    <View style={styles.center}>
-      <Text accessibilityRole="header">Air Drevik</Text>
-    </View>
-  );
+  return <AppRoot {...props} />;
 }
 
 const styles = StyleSheet.create({

@@ -106,6 +106,6 @@ export function navigateFromRoot<Name extends keyof RootStackParamList>(
   params?: RootStackParamList[Name],
 ): void {
   whenNavigationReady(() =>
-    navigationRef.dispatch(CommonActions.navigate({ name: name as string, params: params as object })),
+    navigationRef.dispatch(CommonActions.navigate(name as string, params as object | undefined)),
   );
 }

@@ -22,7 +22,10 @@ import { TabLoadingPlaceholder } from './TabLoadingPlaceholder';
 import { TAB_ICONS } from './tabIcons';
 import { followTabIndex, initialTabIndex } from './tabSelection';
 
-export type BottomTabNavigatorProps = NativeStackScreenProps<RootStackParamList, typeof ROUTES.MAIN> & {
+export type BottomTabNavigatorProps = NativeStackScreenProps<
+  RootStackParamList,
+  typeof ROUTES.MAIN
+> & {
   /** The main-page document's texts; an empty list while it is missing. */
   localizations?: readonly LocalizationItem[];
   /** The main-page document is loading. */

@@ -8,7 +8,13 @@ const createStyles = ({ colors }: Theme) => ({
 });
 
 /** Grey blocks drawn in place of the Home tab's icon and label while the labels load. */
-export function TabLoadingPlaceholder({ kind, size = 20 }: { kind: 'icon' | 'label'; size?: number }) {
+export function TabLoadingPlaceholder({
+  kind,
+  size = 20,
+}: {
+  kind: 'icon' | 'label';
+  size?: number;
+}) {
   const styles = useThemedStyles(createStyles);
   return (
     <View

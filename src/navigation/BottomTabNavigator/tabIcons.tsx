@@ -1,7 +1,11 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 /** A tab drawing: drawn at the given size with the given fill colour. */
-export type TabIconDrawing = (props: { width: number; height: number; color: string }) => React.JSX.Element;
+export type TabIconDrawing = (props: {
+  width: number;
+  height: number;
+  color: string;
+}) => React.JSX.Element;
 
 const frame = (width: number, height: number) => ({ width, height, viewBox: '0 0 20 20' });
 
@@ -80,11 +84,12 @@ const MoreFilled: TabIconDrawing = ({ width, height, color }) => (
 );
 
 /** The ten drawings of the tab bar, by tab key: one for the chosen tab, one for the others. */
-export const TAB_ICONS: Readonly<Record<string, { focused: TabIconDrawing; unfocused: TabIconDrawing }>> =
-  {
-    home: { focused: HomeFilled, unfocused: HomeOutline },
-    book: { focused: BookFilled, unfocused: BookOutline },
-    myTrips: { focused: TripsFilled, unfocused: TripsOutline },
-    profile: { focused: ProfileFilled, unfocused: ProfileOutline },
-    menu: { focused: MoreFilled, unfocused: MoreOutline },
-  };
+export const TAB_ICONS: Readonly<
+  Record<string, { focused: TabIconDrawing; unfocused: TabIconDrawing }>
+> = {
+  home: { focused: HomeFilled, unfocused: HomeOutline },
+  book: { focused: BookFilled, unfocused: BookOutline },
+  myTrips: { focused: TripsFilled, unfocused: TripsOutline },
+  profile: { focused: ProfileFilled, unfocused: ProfileOutline },
+  menu: { focused: MoreFilled, unfocused: MoreOutline },
+};

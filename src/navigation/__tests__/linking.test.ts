@@ -29,7 +29,10 @@ describe('getStateFromPath', () => {
     ['/global-en/mmb/landing-page?pnr=ABC123', { name: 'main', params: { screen: 'myTrips' } }],
     ['/global-en/account-overview', { name: 'main', params: { screen: 'profile' } }],
     // The first rule wins, wherever the marker stands.
-    ['/global-en/account-overview?from=mmb/landing-page', { name: 'main', params: { screen: 'myTrips' } }],
+    [
+      '/global-en/account-overview?from=mmb/landing-page',
+      { name: 'main', params: { screen: 'myTrips' } },
+    ],
     // Only the pattern's own parameters come from a link.
     ['/home/book?isWithPointsChecked=true', { name: 'main', params: { screen: 'book' } }],
   ])('%s opens its route', (path, expected) => {
@@ -59,7 +62,10 @@ describe('rewriteDeepLink', () => {
     [`${SITE}/global-en/mmb/landing-page?x=1`, `${SITE}/home/myTrips`],
     [`${SITE}/global-en/account-overview`, `${SITE}/home/profile`],
     [`${SITE}/ru/account-overview?mmb/landing-page`, `${SITE}/home/myTrips`],
-    [`${SITE}/en/new-password-creation?oneTimeToken=a`, `${SITE}/en/new-password-creation?oneTimeToken=a`],
+    [
+      `${SITE}/en/new-password-creation?oneTimeToken=a`,
+      `${SITE}/en/new-password-creation?oneTimeToken=a`,
+    ],
     ['https://evil.example/mmb/landing-page', 'https://evil.example/mmb/landing-page'],
     ['not a link', 'not a link'],
   ])('%s becomes %s', (link, expected) => {

@@ -38,10 +38,12 @@ describe('chooseSplashDestination', () => {
   ])(
     'onboarding %p, session %p, code %p: %s to %s',
     (onboardingCompleted, authInfo, regionAndLanguage, kind, route) => {
-      expect(chooseSplashDestination({ onboardingCompleted, authInfo, regionAndLanguage })).toEqual({
-        kind,
-        route,
-      });
+      expect(chooseSplashDestination({ onboardingCompleted, authInfo, regionAndLanguage })).toEqual(
+        {
+          kind,
+          route,
+        },
+      );
     },
   );
 });

@@ -12,7 +12,10 @@ export function TravelDatesPageContainer() {
       CommonActions.reset({
         index: 0,
         routes: [
-          { name: ROUTES.MAIN, params: { screen: BOTTOM_TAB_SCREENS.BOOK, isSkipReturnDateTriggered } },
+          {
+            name: ROUTES.MAIN,
+            params: { screen: BOTTOM_TAB_SCREENS.BOOK, isSkipReturnDateTriggered },
+          },
         ],
       }),
     );

@@ -1,4 +1,5 @@
 import { PlaceholderPageComponent } from '@/containers/PlaceholderPage';
+import { useBackButtonDisable } from '@/hooks/useBackButtonDisable';
 import { useAppNavigation } from '@/navigation/hooks';
 import { ROUTES } from '@/navigation/routes';
 import { useAppSelector } from '@/store';
@@ -12,12 +13,16 @@ import { useRestoreStoredSession } from '../useRestoreStoredSession';
 export function MainPageContainer() {
   const navigation = useAppNavigation();
   useRestoreStoredSession();
+  // Home is the bottom of the stack: the back press and swipe do nothing while "main" has focus.
+  useBackButtonDisable();
   const loggedIn = useAppSelector((state) => state.authorization.authorizationInfo !== null);
   return (
     <PlaceholderPageComponent
       title="Home"
       note={loggedIn ? 'Welcome back to Zuvel Club' : undefined}
-      actions={loggedIn ? [] : [{ label: 'Log in', onPress: () => navigation.navigate(ROUTES.LOGIN) }]}
+      actions={
+        loggedIn ? [] : [{ label: 'Log in', onPress: () => navigation.navigate(ROUTES.LOGIN) }]
+      }
     />
   );
 }

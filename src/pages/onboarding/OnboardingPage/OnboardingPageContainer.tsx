@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { PlaceholderPageComponent } from '@/containers/PlaceholderPage';
+import { useBackButtonDisable } from '@/hooks/useBackButtonDisable';
 import { useAppNavigation } from '@/navigation/hooks';
 import { ROUTES } from '@/navigation/routes';
 import { DeviceStorage, StorageKeys } from '@/utils/storage';
@@ -21,6 +22,7 @@ const markCompleted = () => DeviceStorage.setStorageItem(StorageKeys.ONBOARDING_
 export function OnboardingPageContainer() {
   const navigation = useAppNavigation();
   const [page, setPage] = useState(0);
+  useBackButtonDisable();
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -38,7 +40,9 @@ export function OnboardingPageContainer() {
     if (page === LAST_PAGE) void markCompleted();
   }, [page]);
 
-  const leaveTo = async (routes: { name: typeof ROUTES.MAIN | typeof ROUTES.LOGIN | typeof ROUTES.REGISTER }[]) => {
+  const leaveTo = async (
+    routes: { name: typeof ROUTES.MAIN | typeof ROUTES.LOGIN | typeof ROUTES.REGISTER }[],
+  ) => {
     await markCompleted();
     navigation.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
   };
@@ -56,7 +60,10 @@ export function OnboardingPageContainer() {
           },
         ]
       : [
-          { label: 'Log in', onPress: () => leaveTo([{ name: ROUTES.MAIN }, { name: ROUTES.LOGIN }]) },
+          {
+            label: 'Log in',
+            onPress: () => leaveTo([{ name: ROUTES.MAIN }, { name: ROUTES.LOGIN }]),
+          },
           {
             label: 'Register',
             onPress: () => leaveTo([{ name: ROUTES.MAIN }, { name: ROUTES.REGISTER }]),

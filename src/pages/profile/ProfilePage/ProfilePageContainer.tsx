@@ -15,7 +15,10 @@ export function ProfilePageContainer() {
       actions={
         loggedIn
           ? [
-              { label: 'Delete account', onPress: () => navigation.navigate(ROUTES.DELETE_ACCOUNT) },
+              {
+                label: 'Delete account',
+                onPress: () => navigation.navigate(ROUTES.DELETE_ACCOUNT),
+              },
               { label: 'Tier benefits', onPress: () => navigation.navigate(ROUTES.TIER_BENEFITS) },
             ]
           : [

@@ -1,0 +1,2 @@
+export { AppFailurePageContainer } from './AppFailurePageContainer';
+export { AppFailurePageComponent, type AppFailurePageProps } from './AppFailurePageComponent';

@@ -1,0 +1,1 @@
+export { applyNetworkReport, MainContainer } from './MainContainer';

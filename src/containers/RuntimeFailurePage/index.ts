@@ -1,0 +1,4 @@
+export {
+  RuntimeFailurePageComponent,
+  type RuntimeFailurePageProps,
+} from './RuntimeFailurePageComponent';

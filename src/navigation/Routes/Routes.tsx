@@ -1,0 +1,215 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { Platform } from 'react-native';
+
+import { AppFailurePageContainer } from '@/containers/AppFailurePage';
+import { toLocalizationItems } from '@/containers/shared/localizationItems';
+import { SplashPageContainer } from '@/containers/SplashPage';
+import { WebViewPageContainer } from '@/containers/WebViewPage';
+import { Localization, joinLocalizations } from '@/localization';
+import {
+  CitySelectionPageContainer,
+  CountrySelectionPageContainer,
+  DeleteAccountContainer,
+  LoginPageContainer,
+  NewPasswordPageContainer,
+  NewPasswordSuccessPageContainer,
+  RegisterPageContainer,
+  RegisterSuccessPageContainer,
+  ResetPasswordPageContainer,
+  SamplePageContainer,
+  VerifyEmailPageContainer,
+  VerifyPhoneNumberPageContainer,
+} from '@/navigation/accountScreens';
+import { BottomTabNavigator } from '@/navigation/BottomTabNavigator';
+import { ROUTES } from '@/navigation/routes';
+import { AppFailureReason, type RootStackParamList } from '@/navigation/types';
+import { ScopeCodeEnum } from '@/models';
+import { ArrivalSelectionPageContainer } from '@/pages/booking/ArrivalSelectionPage';
+import { DepartureSelectionPageContainer } from '@/pages/booking/DepartureSelectionPage';
+import { PassengerSelectionPageContainer } from '@/pages/booking/PassengerSelectionPage';
+import { TravelDatesPageContainer } from '@/pages/booking/TravelDatesPage';
+import { AppSettingsContainer } from '@/pages/menu/AppSettings';
+import { InflightEntertainmentContainer } from '@/pages/menu/InflightEntertainment';
+import { RegionAndLanguagePageContainer } from '@/pages/menu/RegionAndLanguagePage';
+import { LanguageSelectionPageContainer } from '@/pages/onboarding/LanguageSelectionPage';
+import { OnboardingPageContainer } from '@/pages/onboarding/OnboardingPage';
+import { OnboardingRegionAndLanguagePageContainer } from '@/pages/onboarding/OnboardingRegionAndLanguagePage';
+import { TierBenefitsPageContainer } from '@/pages/profile/TierBenefitsPage';
+import { FindTripPageContainer } from '@/pages/trips/FindTripPage';
+import { FlightStatusPageContainer } from '@/pages/trips/FlightStatusPage';
+import { UpcomingTripsPageContainer } from '@/pages/trips/UpcomingTripsPage';
+import {
+  useGetMobileGeneralQuery,
+  useGetMobileLoginPageQuery,
+  useGetMobileMainPageQuery,
+} from '@/services/content';
+
+import { HeaderCloseAction, RouteHeader, type HeaderCloseActionType } from './RouteHeader';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Pickers enter sliding up from the bottom: 350 ms on iOS, 100 ms on Android. */
+const SLIDE_UP: NativeStackNavigationOptions = {
+  animation: 'slide_from_bottom',
+  animationDuration: Platform.OS === 'ios' ? 350 : 100,
+};
+const SLIDE: NativeStackNavigationOptions = { animation: 'slide_from_bottom' };
+const NO_BACK_GESTURE: NativeStackNavigationOptions = { gestureEnabled: false };
+
+/** A route opened by a content link gets no parameters; these defaults keep its page sound. */
+const noop = () => undefined;
+const PORT_SELECTION_DEFAULTS = { scopeCode: ScopeCodeEnum.WEBSITE };
+
+/**
+ * The app's screen stack: all routes with their options, and the headers the navigator itself
+ * draws (the account-creation flow, log-in, the password-success page and the airport pickers).
+ */
+export function Routes() {
+  const general = useGetMobileGeneralQuery();
+  const login = useGetMobileLoginPageQuery();
+  const main = useGetMobileMainPageQuery();
+
+  const generalSource = general.data?.mobileGeneral?.localization?.items;
+  const loginSource = login.data?.mobileLoginPage?.localization?.items;
+  const mainSource = main.data?.mobileAppMainPage?.localization?.items;
+  const generalItems = useMemo(() => toLocalizationItems(generalSource), [generalSource]);
+  const mainItems = useMemo(() => toLocalizationItems(mainSource), [mainSource]);
+  const headerHelper = useMemo(
+    () =>
+      Localization.getLocalizationHelper(
+        joinLocalizations(toLocalizationItems(loginSource), generalItems),
+      ),
+    [loginSource, generalItems],
+  );
+  const mainLoading = main.loading;
+
+  const header = (title: string, close: HeaderCloseActionType): NativeStackNavigationOptions => ({
+    headerShown: true,
+    header: () => <RouteHeader title={title} close={close} generalLocalizations={generalItems} />,
+  });
+
+  return (
+    <Stack.Navigator initialRouteName={ROUTES.SPLASH} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={ROUTES.SPLASH} component={SplashPageContainer} />
+      <Stack.Screen name={ROUTES.ONBOARDING} component={OnboardingPageContainer} />
+      <Stack.Screen
+        name={ROUTES.APP_FAILURE}
+        component={AppFailurePageContainer}
+        initialParams={{ reason: AppFailureReason.CMS_ERROR }}
+      />
+      <Stack.Screen name={ROUTES.MAIN}>
+        {(props) => (
+          <BottomTabNavigator {...props} loading={mainLoading} localizations={mainItems} />
+        )}
+      </Stack.Screen>
+      {__DEV__ ? <Stack.Screen name={ROUTES.SAMPLE_PAGE} component={SamplePageContainer} /> : null}
+      <Stack.Screen
+        name={ROUTES.LOGIN}
+        component={LoginPageContainer}
+        options={header(
+          headerHelper.translate('login_native_screen_title'),
+          HeaderCloseAction.BACK_OR_MAIN,
+        )}
+      />
+      <Stack.Screen
+        name={ROUTES.REGISTER}
+        component={RegisterPageContainer}
+        options={header(
+          headerHelper.translate('register_native_screen_title'),
+          HeaderCloseAction.CONFIRM_BACK,
+        )}
+      />
+      <Stack.Screen
+        name={ROUTES.VERIFY_EMAIL}
+        component={VerifyEmailPageContainer}
+        options={header(
+          headerHelper.translate('register_native_verifyEmail_header_title'),
+          HeaderCloseAction.CONFIRM_END_SESSION,
+        )}
+      />
+      <Stack.Screen
+        name={ROUTES.REGISTER_SUCCESS}
+        component={RegisterSuccessPageContainer}
+        options={header('Join Zuvel Club', HeaderCloseAction.CONFIRM_END_SESSION)}
+      />
+      <Stack.Screen
+        name={ROUTES.VERIFY_PHONE_NUMBER}
+        component={VerifyPhoneNumberPageContainer}
+        options={header(
+          headerHelper.translate('register_native_verifyPhone_header_title'),
+          HeaderCloseAction.CONFIRM_END_SESSION,
+        )}
+      />
+      <Stack.Screen
+        name={ROUTES.PASSENGER_SELECTION}
+        component={PassengerSelectionPageContainer}
+        options={SLIDE_UP}
+      />
+      <Stack.Screen name={ROUTES.TRAVEL_DATES} component={TravelDatesPageContainer} />
+      <Stack.Screen
+        name={ROUTES.COUNTRY_SELECTION}
+        component={CountrySelectionPageContainer}
+        options={SLIDE}
+        initialParams={{
+          title: '',
+          searchInputLabel: '',
+          countries: [],
+          handleItemSelection: noop,
+        }}
+      />
+      <Stack.Screen
+        name={ROUTES.CITY_SELECTION}
+        component={CitySelectionPageContainer}
+        options={SLIDE}
+        initialParams={{ title: '', searchInputLabel: '', cities: [], handleItemSelection: noop }}
+      />
+      <Stack.Screen name={ROUTES.UPCOMING_TRIPS} component={UpcomingTripsPageContainer} />
+      <Stack.Screen name={ROUTES.FIND_TRIP} component={FindTripPageContainer} />
+      <Stack.Screen name={ROUTES.LANGUAGE_SELECTION} component={LanguageSelectionPageContainer} />
+      <Stack.Screen
+        name={ROUTES.ONBOARDING_REGION_AND_LANGUAGE}
+        component={OnboardingRegionAndLanguagePageContainer}
+      />
+      <Stack.Screen name={ROUTES.REGION_AND_LANGUAGE} component={RegionAndLanguagePageContainer} />
+      <Stack.Screen
+        name={ROUTES.INFLIGHT_ENTERTAINMENT}
+        component={InflightEntertainmentContainer}
+      />
+      <Stack.Screen name={ROUTES.APP_SETTINGS} component={AppSettingsContainer} />
+      <Stack.Screen name={ROUTES.RESET_PASSWORD} component={ResetPasswordPageContainer} />
+      <Stack.Screen
+        name={ROUTES.NEW_PASSWORD}
+        component={NewPasswordPageContainer}
+        options={NO_BACK_GESTURE}
+      />
+      <Stack.Screen
+        name={ROUTES.NEW_PASSWORD_SUCCESS}
+        component={NewPasswordSuccessPageContainer}
+        options={{
+          ...NO_BACK_GESTURE,
+          ...header('Create New Password', HeaderCloseAction.TO_MAIN),
+        }}
+      />
+      <Stack.Screen name={ROUTES.WEB_VIEW} component={WebViewPageContainer} />
+      <Stack.Screen
+        name={ROUTES.DEPARTURE_SELECTION}
+        component={DepartureSelectionPageContainer}
+        options={{ ...SLIDE_UP, ...header('Departure Airport', HeaderCloseAction.BACK) }}
+        initialParams={PORT_SELECTION_DEFAULTS}
+      />
+      <Stack.Screen
+        name={ROUTES.ARRIVAL_SELECTION}
+        component={ArrivalSelectionPageContainer}
+        options={{ ...SLIDE_UP, ...header('Arrival Airport', HeaderCloseAction.BACK) }}
+        initialParams={PORT_SELECTION_DEFAULTS}
+      />
+      <Stack.Screen name={ROUTES.FLIGHT_STATUS} component={FlightStatusPageContainer} />
+      <Stack.Screen name={ROUTES.TIER_BENEFITS} component={TierBenefitsPageContainer} />
+      <Stack.Screen name={ROUTES.DELETE_ACCOUNT} component={DeleteAccountContainer} />
+    </Stack.Navigator>
+  );
+}

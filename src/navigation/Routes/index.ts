@@ -1,0 +1,2 @@
+export { Routes } from './Routes';
+export { HeaderCloseAction, RouteHeader, type HeaderCloseActionType } from './RouteHeader';

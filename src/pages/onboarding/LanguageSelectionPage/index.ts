@@ -1,0 +1,1 @@
+export { LanguageSelectionPageContainer } from './LanguageSelectionPageContainer';

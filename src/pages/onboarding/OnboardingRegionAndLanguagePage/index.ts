@@ -1,0 +1,1 @@
+export { OnboardingRegionAndLanguagePageContainer } from './OnboardingRegionAndLanguagePageContainer';
