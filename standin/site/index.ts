@@ -109,6 +109,7 @@ function renderPage({ url, title, kind, cookies, language, notice }: PageInput):
 <h1>${escapeHtml(title)}</h1>
 ${notice ? `<p role="status">${escapeHtml(notice)}</p>` : ''}
 <p>Address: <code id="address">${escapeHtml(`${url.host}${here}`)}</code></p>
+<p>Items in this page's storage at its start: <output id="storage-at-start">unknown</output></p>
 <section aria-label="Cookies received"><h2>Cookies received</h2><ul>${cookieItems}</ul></section>
 <section aria-label="Query received"><h2>Query received</h2><ul>${queryItems}</ul></section>
 <nav aria-label="Site links">${links}</nav>
@@ -121,6 +122,11 @@ ${notice ? `<p role="status">${escapeHtml(notice)}</p>` : ''}
 <button type="button" data-push="${base}">Go home without a load</button>
 </section>
 <script>
+try {
+  document.getElementById('storage-at-start').textContent = String(localStorage.length + sessionStorage.length);
+  localStorage.setItem('site.visited', 'yes');
+  sessionStorage.setItem('site.visited', 'yes');
+} catch (e) {}
 document.addEventListener('click', function (event) {
   var button = event.target.closest && event.target.closest('button');
   if (!button) { return; }

@@ -1,0 +1,204 @@
+import type { FrameLocator, Page } from 'playwright-core';
+
+import { TEST_MEMBER } from '../../standin/accounts';
+import { assert, type Flow, waitUntil } from '../harness';
+
+/**
+ * The in-app web view against the stand-in airline site: the cookies each page receives, the
+ * bridge's reports (heights, address changes, loads), the leave confirmation, the home reset, and
+ * the tokens the site renews handed back into the app's session.
+ */
+
+const PROTECTED_SESSION_KEY = 'protected.AUTH_INFO';
+const OPEN = 20_000;
+
+/** Starts the app as a returning user who finished the onboarding and chose global English. */
+async function openApp(page: Page, appUrl: string) {
+  await page.goto(appUrl);
+  await page.evaluate(() => {
+    window.localStorage.setItem('ONBOARDING_COMPLETED', 'true');
+    window.localStorage.setItem('REGION_AND_LANGUAGE', 'global_en_us');
+  });
+  await page.reload();
+}
+
+const site = (page: Page): FrameLocator => page.frameLocator('iframe[title="Web page"]');
+
+/** Waits until the site page with this heading shows in the web view (and the spinner is gone). */
+async function waitForSitePage(page: Page, heading: string) {
+  await site(page).getByRole('heading', { name: heading, level: 1 }).waitFor({ timeout: OPEN });
+  await page.getByRole('button', { name: 'Close' }).waitFor({ timeout: OPEN });
+}
+
+/** What the site says it received for a cookie, or null when it received none of that name. */
+async function receivedCookie(page: Page, name: string): Promise<string | null> {
+  const item = site(page).locator(`li[data-cookie="${name}"]`);
+  if ((await item.count()) === 0) return null;
+  const text = await item.innerText();
+  return text.slice(text.indexOf(':') + 1).trim();
+}
+
+async function goToLogin(page: Page, appUrl: string) {
+  await openApp(page, appUrl);
+  await page.getByRole('button', { name: 'Log in' }).first().click({ timeout: OPEN });
+  await page.getByText('programme rules').waitFor({ timeout: OPEN });
+}
+
+async function logIn(page: Page, appUrl: string) {
+  await goToLogin(page, appUrl);
+  await page.getByLabel('E-mail address').fill(TEST_MEMBER.email);
+  await page.getByLabel('Password', { exact: true }).fill(TEST_MEMBER.password);
+  await page.getByRole('button', { name: 'Log in' }).last().click();
+  await page.getByText('programme rules').waitFor({ state: 'detached', timeout: OPEN });
+}
+
+async function storedAccessToken(page: Page): Promise<string | undefined> {
+  const text = await page.evaluate(
+    (key) => window.localStorage.getItem(key),
+    PROTECTED_SESSION_KEY,
+  );
+  return text ? (JSON.parse(text) as { accessToken?: string }).accessToken : undefined;
+}
+
+const contentHeight = (page: Page) =>
+  page.locator('iframe[title="Web page"]').getAttribute('data-content-height');
+
+export const flows: Flow[] = [
+  {
+    name: 'a guest opens a site page: marker and device cookies, no session, no greeting',
+    run: async ({ appUrl, newPage }) => {
+      const page = await newPage();
+      await goToLogin(page, appUrl);
+      await page.getByText('programme rules').click();
+      await waitForSitePage(page, 'Zuvel Club programme');
+      assert(
+        (await receivedCookie(page, 'app.AIR_DREVIK_IS_WEBVIEW')) === 'true',
+        'the marker cookie',
+      );
+      const deviceId = await page.evaluate(() => window.localStorage.getItem('airdrevik.deviceId'));
+      assert(
+        deviceId && (await receivedCookie(page, 'app.DEVICE_ID')) === deviceId,
+        'the device id',
+      );
+      for (const name of ['app.ACCESS_TOKEN', 'app.REFRESH_TOKEN', 'app.MEMBERSHIP_NUMBER']) {
+        assert((await receivedCookie(page, name)) === null, `no ${name} for a guest`);
+      }
+      assert((await page.getByText(/^Hello, /).count()) === 0, 'no greeting for a guest');
+      // The app's script empties the page's web storage before each page runs, so what this page
+      // stored is gone on the next.
+      await site(page).getByRole('link', { name: 'Route map' }).click();
+      await site(page).getByRole('heading', { name: 'Route map' }).waitFor({ timeout: OPEN });
+      assert(
+        (await site(page).locator('#storage-at-start').innerText()) === '0',
+        'each page starts with empty web storage',
+      );
+      // A page that is not the airline's own receives none of the app's cookies.
+      await site(page).getByRole('link', { name: 'Customer survey (another site)' }).click();
+      await site(page).getByRole('heading', { name: 'Customer survey' }).waitFor({ timeout: OPEN });
+      assert(
+        (await site(page).locator('li[data-cookie]').count()) === 0,
+        'the other site receives no cookies',
+      );
+      await page.getByRole('button', { name: 'Close' }).click();
+      await page.getByText('programme rules').waitFor({ timeout: OPEN });
+      assert(
+        !(await page.evaluate(() => document.cookie)).includes('app.'),
+        'closing the page empties the cookie store',
+      );
+    },
+  },
+  {
+    name: 'the bridge reports heights, address changes and loads; a stuck load frees the app',
+    run: async ({ appUrl, newPage }) => {
+      const page = await newPage();
+      await goToLogin(page, appUrl);
+      await page.getByText('programme rules').click();
+      await waitForSitePage(page, 'Zuvel Club programme');
+      await waitUntil(
+        async () => Number(await contentHeight(page)) > 0,
+        'the page reports its height',
+      );
+      const hooks = site(page).getByRole('region', { name: 'Test hooks' });
+      await hooks.getByRole('button', { name: 'Report height 1234' }).click();
+      await waitUntil(async () => (await contentHeight(page)) === '1234', 'a JSON height report');
+      for (const other of ['Report a bare number', 'Report plain text', 'Report another message']) {
+        await hooks.getByRole('button', { name: other }).click();
+      }
+      await page.waitForTimeout(300);
+      assert((await contentHeight(page)) === '1234', 'other messages leave the height alone');
+
+      // A load that never finishes holds the spinner only for a while, then the page is usable.
+      await site(page).getByRole('link', { name: 'A page that never loads' }).click();
+      await page
+        .getByRole('button', { name: 'Close' })
+        .waitFor({ state: 'detached', timeout: OPEN });
+      await page.getByRole('button', { name: 'Close' }).waitFor({ timeout: 25_000 });
+      await page.getByRole('button', { name: 'Close' }).click();
+      await page.getByText('programme rules').waitFor({ timeout: OPEN });
+    },
+  },
+  {
+    name: 'the site going home without a load returns the app to its main screen',
+    run: async ({ appUrl, newPage }) => {
+      const page = await newPage();
+      await goToLogin(page, appUrl);
+      await page.getByText('programme rules').click();
+      await waitForSitePage(page, 'Zuvel Club programme');
+      // "/global-en/" with its trailing "/" is not the home page.
+      await site(page).getByRole('link', { name: 'Home with a trailing slash' }).click();
+      await waitForSitePage(page, 'Air Drevik');
+      const hooks = site(page).getByRole('region', { name: 'Test hooks' });
+      await hooks.getByRole('button', { name: 'Change the address without a load' }).click();
+      await page.waitForTimeout(300);
+      assert(await page.locator('iframe[title="Web page"]').isVisible(), 'still on the site');
+      await hooks.getByRole('button', { name: 'Go home without a load' }).click();
+      await page.locator('iframe[title="Web page"]').waitFor({ state: 'detached', timeout: OPEN });
+      await page.getByRole('tab', { name: /Home/ }).waitFor({ timeout: OPEN });
+    },
+  },
+  {
+    name: 'a member’s booking page gets the session, asks before closing, and hands back renewed tokens',
+    run: async ({ appUrl, newPage }) => {
+      const page = await newPage();
+      await logIn(page, appUrl);
+      const before = await storedAccessToken(page);
+      assert(before, 'the login stored a session');
+      await page
+        .getByRole('button', { name: /Book a flight/ })
+        .first()
+        .click({ timeout: OPEN });
+      await waitForSitePage(page, 'Book a flight');
+      for (const name of ['app.ACCESS_TOKEN', 'app.REFRESH_TOKEN', 'app.MEMBERSHIP_NUMBER']) {
+        assert((await receivedCookie(page, name)) !== null, `the site received ${name}`);
+      }
+      await page.getByText(/^Hello, /).waitFor();
+      await page.getByText(/ Zuvel Points$/).waitFor();
+
+      await site(page).getByRole('link', { name: 'Renew the session' }).click();
+      await waitForSitePage(page, 'Book a flight');
+      const renewed = await receivedCookie(page, 'app.ACCESS_TOKEN');
+
+      await page.getByRole('button', { name: 'Close' }).click();
+      await page.getByRole('button', { name: 'Stay' }).click({ timeout: OPEN });
+      assert(await page.locator('iframe[title="Web page"]').isVisible(), 'staying keeps the page');
+      await page.getByRole('button', { name: 'Close' }).click();
+      await page.getByRole('button', { name: 'Go back' }).click({ timeout: OPEN });
+      await page.locator('iframe[title="Web page"]').waitFor({ state: 'detached', timeout: OPEN });
+      await waitUntil(
+        async () => (await storedAccessToken(page)) !== before,
+        'the renewed session is stored',
+      );
+
+      // The next page receives the renewed token: the app's session holds it now.
+      await page
+        .getByRole('button', { name: /Book a flight/ })
+        .first()
+        .click({ timeout: OPEN });
+      await waitForSitePage(page, 'Book a flight');
+      assert(
+        (await receivedCookie(page, 'app.ACCESS_TOKEN')) === renewed,
+        'the renewed token is the session’s',
+      );
+    },
+  },
+];
