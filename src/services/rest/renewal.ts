@@ -39,6 +39,15 @@ type RenewalState = {
 /** Renewals under way, by the access token they replace; later refusals of that token join in. */
 const inFlight = new Map<string, Promise<Outcome>>();
 
+/**
+ * The renewal and the forced logout serve every request waiting on them, so they must not end
+ * when the request that started them is cancelled: they get a signal of their own.
+ */
+const detached = (api: BaseQueryApi): BaseQueryApi => ({
+  ...api,
+  signal: new AbortController().signal,
+});
+
 const currentSession = (api: BaseQueryApi) =>
   (api.getState() as RenewalState).authorization?.authorizationInfo ?? null;
 
@@ -66,7 +75,11 @@ async function forcedLogout(api: BaseQueryApi, accessToken: string) {
   const headers = await buildHeaders(undefined, undefined, localization);
   if (accessToken) headers.accessToken = accessToken;
   try {
-    await send(api, { url: `${middlewareBaseUrl()}/account/logout`, method: 'POST', headers });
+    await send(detached(api), {
+      url: `${middlewareBaseUrl()}/account/logout`,
+      method: 'POST',
+      headers,
+    });
   } catch {
     // The session ends locally whatever happened to the request.
   }
@@ -77,7 +90,7 @@ async function forcedLogout(api: BaseQueryApi, accessToken: string) {
 async function renew(api: BaseQueryApi, snapshot: AuthorizationInfo): Promise<Outcome> {
   api.dispatch(setRefreshTokenState('pending'));
   const localization = (api.getState() as RenewalState).localization;
-  const reply = await send(api, {
+  const reply = await send(detached(api), {
     url: `${middlewareBaseUrl()}/account/refresh-token`,
     method: 'POST',
     body: { refreshToken: snapshot.refreshToken ?? null },

@@ -60,6 +60,10 @@ async function loggedInStore() {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+async function waitForRequest(requests: ReturnType<typeof recordRequests>, path: string) {
+  while (requests.to(path).length === 0) await delay(1);
+}
+
 beforeEach(async () => {
   await AsyncStorage.clear();
 });
@@ -285,6 +289,40 @@ describe('renewal after "mw00049"', () => {
     }
     expect(store.getState().authorization.authorizationInfo).toBeNull();
     expect(store.getState().authorization.refreshTokenState).toBe('error');
+  });
+
+  it('finishes the renewal when the request that started it is cancelled', async () => {
+    const { store, session } = await loggedInStore();
+    const requests = recordRequests();
+    server.use(
+      http.post('*/website/middleware/bestfare/', ({ request }) =>
+        request.headers.get('Authorization') === `Bearer ${session.accessToken}`
+          ? expired()
+          : undefined,
+      ),
+      http.post(REFRESH, async () => {
+        await delay(30);
+        return undefined;
+      }),
+    );
+
+    const call = store.dispatch(
+      bestFareApi.endpoints.post.initiate({
+        departurePort: 'ALA',
+        arrivalPort: 'NQZ',
+        journeyType: 'ONE_WAY',
+      }),
+    );
+    await waitForRequest(requests, '/account/refresh-token');
+    call.abort();
+    await call;
+    await delay(60);
+
+    expect(store.getState().authorization.refreshTokenState).toBe('refreshed');
+    expect(store.getState().authorization.authorizationInfo?.accessToken).not.toBe(
+      session.accessToken,
+    );
+    expect(requests.to('/account/logout')).toHaveLength(0);
   });
 
   it('sends the forced logout with the old token in "accessToken" and no Authorization', async () => {
