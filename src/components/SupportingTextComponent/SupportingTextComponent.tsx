@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { View, type FlexAlignType } from 'react-native';
+import { memo, useEffect } from 'react';
+import { AccessibilityInfo, Platform, View, type FlexAlignType } from 'react-native';
 
 import { IconComponent } from '@/components/IconComponent';
 import { InfoIcon } from '@/components/Icons';
@@ -43,6 +43,12 @@ function SupportingTextComponentBase({
   const theme = useTheme();
   const styles = useThemedStyles(createStyles);
   const isError = type === 'error';
+
+  // Android reads the live region and the browser the alert role; iOS needs to be told.
+  useEffect(() => {
+    if (Platform.OS === 'ios' && isError && text) AccessibilityInfo.announceForAccessibility(text);
+  }, [isError, text]);
+
   return (
     <View
       style={[styles.row, { alignItems: align }]}

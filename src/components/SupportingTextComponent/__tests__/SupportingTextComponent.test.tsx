@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { processColor } from 'react-native';
+import { AccessibilityInfo, processColor } from 'react-native';
 
 import { light } from '@/theme';
 import { renderWithProviders } from '@/testing/render';
@@ -26,4 +26,11 @@ describe('SupportingTextComponent', () => {
     await renderWithProviders(<SupportingTextComponent text="Enter your e-mail" />);
     expect(screen.getByRole('alert', { name: 'Enter your e-mail' })).toBeTruthy();
   });
+});
+
+it('has iOS read an error line out when it appears', async () => {
+  const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+  await renderWithProviders(<SupportingTextComponent text="Enter a password" />);
+  expect(announce).toHaveBeenCalledWith('Enter a password');
+  announce.mockRestore();
 });
