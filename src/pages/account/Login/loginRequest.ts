@@ -7,7 +7,9 @@ import {
   type LoginPreference,
 } from '../shared/loginPreference';
 
-export type LoginErrors = { email?: boolean; phone?: boolean; membershipNumber?: boolean };
+export type LoginErrors = { email: boolean; phone: boolean; membershipNumber: boolean };
+
+export const NO_LOGIN_ERRORS: LoginErrors = { email: false, phone: false, membershipNumber: false };
 export type LoginErrorKey = keyof LoginErrors;
 
 export type LoginForm = {

@@ -20,6 +20,19 @@ import { ThemeProvider } from '@/theme';
 import { loadBundledFonts } from '@/theme/useBundledFonts';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The selection pages take their callback as a route parameter, which the navigator reports in
+// development builds; that report is expected wherever these screens are tested.
+const warn = console.warn;
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unknown[]) => {
+    if (String(message).includes('Non-serializable values')) return;
+    warn(message, ...rest);
+  });
+});
+afterEach(() => {
+  jest.mocked(console.warn).mockRestore?.();
+});
 type RouteName = keyof RootStackParamList;
 
 /** Stands in for a screen the test does not render: its name and its parameters as text. */

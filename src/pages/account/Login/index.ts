@@ -1,0 +1,2 @@
+export { LoginPageContainer } from './LoginPageContainer';
+export { LoginPageComponent, type LoginPageComponentProps } from './LoginPageComponent';

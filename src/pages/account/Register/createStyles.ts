@@ -1,0 +1,20 @@
+import type { Theme } from '@/theme';
+
+export const createStyles = ({ colors, spacing }: Theme) => ({
+  screen: { flex: 1, backgroundColor: colors.background.general.default },
+  scrollContent: { paddingBottom: spacing._24 },
+  form: { padding: spacing._16, gap: spacing._16 },
+  genderRow: { flexDirection: 'row' as const, gap: spacing._32 },
+  fieldWithInfo: { gap: spacing._8 },
+  cardSection: { gap: spacing._16 },
+  termsRow: { flexDirection: 'row' as const, alignItems: 'flex-start' as const, gap: spacing._8 },
+  termsText: { flex: 1 },
+  sheet: { paddingBottom: spacing._16 },
+  snackBar: { position: 'absolute' as const, left: 0, right: 0, bottom: 100 },
+  bottomBar: {
+    padding: spacing._16,
+    borderTopWidth: 1,
+    borderTopColor: colors.stroke.general.primary,
+    backgroundColor: colors.background.general.default,
+  },
+});

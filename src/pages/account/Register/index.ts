@@ -1,0 +1,2 @@
+export { RegisterPageContainer } from './RegisterPageContainer';
+export { RegisterPageComponent, type RegisterPageComponentProps } from './RegisterPageComponent';
