@@ -1,5 +1,6 @@
 import type { TypedDocumentNode } from '@apollo/client';
 import { skipToken, useLazyQuery, useQuery, useSuspenseQuery } from '@apollo/client/react';
+import { useCallback } from 'react';
 
 import { toContentLanguageCodename } from '@/localization/codes';
 import { useAppSelector } from '@/store/hooks';
@@ -36,8 +37,11 @@ export function createContentDocumentHooks<TData>(
   function useContentLazyQuery(options: LazyOptions<TData> = {}) {
     const languageCodename = useContentLanguageCodename();
     const [execute, result] = useLazyQuery(document, options);
-    const run = (runOptions: useLazyQuery.ExecOptions<ContentVariables> = {}) =>
-      execute({ ...runOptions, variables: { ...runOptions.variables, languageCodename } });
+    const run = useCallback(
+      (runOptions: useLazyQuery.ExecOptions<ContentVariables> = {}) =>
+        execute({ ...runOptions, variables: { ...runOptions.variables, languageCodename } }),
+      [execute, languageCodename],
+    );
     return [run, result] as const;
   }
 

@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { setupStore, setCredentials, setLocalization, type AppStore } from '@/store';
@@ -9,11 +9,16 @@ import { server } from '@/mocks/server';
 import { failContent } from '../../../../standin/gateway/content';
 import { setFault } from '../../../../standin/faults';
 
+import { skipToken } from '@apollo/client/react';
+import { Suspense } from 'react';
+
 import {
   ContentClientProvider,
   createContentClient,
   GetMobileGeneralDocument,
+  useGetMobileGeneralLazyQuery,
   useGetMobileGeneralQuery,
+  useGetMobileMorePageSuspenseQuery,
 } from '..';
 
 jest.mock('@/navigation/navigationRef', () => ({
@@ -177,5 +182,48 @@ describe('content client', () => {
     });
     expect(result.error).toBeDefined();
     expect(onFailure).toHaveBeenCalledTimes(1);
+  });
+
+  test('the lazy accessor sends nothing until called, then in the active language', async () => {
+    function LazyProbe() {
+      const [load, { data, called }] = useGetMobileGeneralLazyQuery();
+      return (
+        <Text accessibilityRole="button" onPress={() => void load()}>
+          {called ? String(data?.mobileGeneral?.localization?.items.length ?? 'loading') : 'idle'}
+        </Text>
+      );
+    }
+    await renderWithProviders(
+      <ContentClientProvider>
+        <LazyProbe />
+      </ContentClientProvider>,
+      { store: storeIn('kaz', 'kk', 'kz') },
+    );
+    await screen.findByText('idle');
+    expect(sent).toEqual([]);
+    await userEvent.setup().press(screen.getByRole('button'));
+    await screen.findByText(/^\d+$/);
+    expect(sent.map((s) => s.variables)).toEqual([{ languageCodename: 'kaz-kk' }]);
+  });
+
+  test('the suspense accessor waits for its data and passes a skip marker through', async () => {
+    function SuspenseProbe({ skip }: { skip: boolean }) {
+      const { data } = useGetMobileMorePageSuspenseQuery(skip ? skipToken : {});
+      return (
+        <Text>{data ? `${data.mobileMorePage?.regions?.items.length} regions` : 'skipped'}</Text>
+      );
+    }
+    await renderWithProviders(
+      <ContentClientProvider>
+        <Suspense fallback={<Text>waiting</Text>}>
+          <SuspenseProbe skip={false} />
+        </Suspense>
+        <SuspenseProbe skip />
+      </ContentClientProvider>,
+      { store: storeIn('global', 'en', 'us') },
+    );
+    expect(screen.getByText('skipped')).toBeTruthy();
+    await screen.findByText('10 regions');
+    expect(sent.map((s) => s.operationName)).toEqual(['GetMobileMorePage']);
   });
 });
