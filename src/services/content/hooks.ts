@@ -20,7 +20,10 @@ type LazyOptions<TData> = Omit<
   useLazyQuery.Options<TData, ContentVariables>,
   'variables' | 'returnPartialData'
 >;
-type SuspenseOptions = Omit<useSuspenseQuery.Options<ContentVariables>, 'variables'>;
+type SuspenseOptions = Omit<
+  useSuspenseQuery.Options<ContentVariables>,
+  'variables' | 'returnPartialData'
+>;
 
 /**
  * The three accessors of one content document. Each sends the active language as a variable (the
