@@ -5,3 +5,5 @@ export { VerifyEmailPageContainer, VerifyPhoneNumberPageContainer } from './Veri
 export { RegisterSuccessPageContainer } from './RegisterSuccess';
 export { ResetPasswordPageContainer } from './ResetPassword';
 export { CitySelectionPageContainer, CountrySelectionPageContainer } from './SelectionPages';
+export { NewPasswordPageContainer } from './NewPassword';
+export { NewPasswordSuccessPageContainer } from './NewPasswordSuccess';

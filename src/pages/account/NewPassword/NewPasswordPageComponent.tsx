@@ -1,0 +1,111 @@
+import { useMemo } from 'react';
+import { Keyboard, Pressable, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Button, ButtonColorsEnum, ButtonSizesEnum, ButtonTypesEnum } from '@/components/Button';
+import { PasswordTextField } from '@/components/PasswordTextField';
+import { SelectionHeaderComponent } from '@/components/SelectionHeaderComponent';
+import { SnackBarComponent } from '@/components/SnackBarComponent';
+import { Text } from '@/components/Text';
+import type { SetFormErrors } from '@/components/TextInput';
+import { Localization, type LocalizationItem } from '@/localization';
+import { useThemedStyles } from '@/theme';
+
+import { PasswordRules } from '../components/PasswordRules';
+
+import { createStyles } from './createStyles';
+import type { NewPasswordErrors } from './NewPasswordPageContainer';
+
+export type NewPasswordPageComponentProps = {
+  /** The page's texts are still loading: nothing is drawn. */
+  isHidden: boolean;
+  localizations: readonly LocalizationItem[];
+  password: string;
+  setPassword: (text: string) => void;
+  confirmPassword: string;
+  handleConfirmPasswordChange: (text: string) => void;
+  isPasswordValid: boolean;
+  isPasswordFieldFocused: boolean;
+  errors: NewPasswordErrors;
+  setErrors: SetFormErrors;
+  handleOnPasswordFieldFocused: () => void;
+  handleOnPasswordBlur: () => void;
+  handleOnConfirmPasswordBlur: () => void;
+  handleOnPressClose: () => void;
+  handleCreatePassword: () => void;
+  onApiErrorClose: () => void;
+};
+
+export function NewPasswordPageComponent(props: NewPasswordPageComponentProps) {
+  const { errors } = props;
+  const styles = useThemedStyles(createStyles);
+  const t = useMemo(
+    () => Localization.getLocalizationHelper(props.localizations),
+    [props.localizations],
+  );
+  if (props.isHidden) return null;
+  return (
+    <SafeAreaView style={styles.screen}>
+      <SelectionHeaderComponent
+        title={t.translate('newPassword_native_successScreen_title')}
+        onClosePress={props.handleOnPressClose}
+      />
+      <Pressable style={styles.form} onPress={Keyboard.dismiss} accessible={false}>
+        <Text variant="Body/Medium" style={styles.info}>
+          {t.translate('newPassword_native_info_text')}
+        </Text>
+        <PasswordTextField
+          field="password"
+          label={t.translate('newPassword_native_passwordField_label')}
+          value={props.password}
+          onChangeText={props.setPassword}
+          onFocus={props.handleOnPasswordFieldFocused}
+          onBlur={props.handleOnPasswordBlur}
+          error={errors.password}
+          setErrors={props.setErrors}
+          autoComplete="new-password"
+          supportingTextNoValue={t.translate('general_native_password_noInput_errorMessage')}
+          supportingText={t.translate(
+            props.isPasswordValid
+              ? 'register_native_wrongPassword_inline_errorMessage'
+              : 'newPassword_native_inline_errorMessage',
+          )}
+        />
+        <PasswordTextField
+          field="confirmPassword"
+          label={t.translate('newPassword_native_retype_passwordField_label')}
+          value={props.confirmPassword}
+          onChangeText={props.handleConfirmPasswordChange}
+          onBlur={props.handleOnConfirmPasswordBlur}
+          error={errors.confirmPassword}
+          setErrors={props.setErrors}
+          autoComplete="new-password"
+          supportingTextNoValue={t.translate('register_native_emptyPassword_inline_errorMessage')}
+          supportingText={t.translate('register_native_wrongPassword_inline_errorMessage')}
+        />
+        {props.isPasswordFieldFocused && (
+          <PasswordRules password={props.password} localizations={props.localizations} />
+        )}
+      </Pressable>
+      <View style={styles.snackBar} pointerEvents="box-none">
+        <SnackBarComponent
+          type="error"
+          isWarningIcon
+          duration={2}
+          text={t.translate('newPassword_native_bottomsheet_errorMessage')}
+          visible={errors.apiError}
+          onPress={props.onApiErrorClose}
+        />
+      </View>
+      <View style={styles.bottomBar}>
+        <Button
+          type={ButtonTypesEnum.Fill}
+          size={ButtonSizesEnum.Large}
+          color={ButtonColorsEnum.Primary}
+          label={t.translate('newPassword_native_create_button')}
+          onPress={props.handleCreatePassword}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}

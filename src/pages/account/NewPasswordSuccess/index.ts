@@ -1,0 +1,4 @@
+export {
+  NewPasswordSuccessPageComponent,
+  NewPasswordSuccessPageContainer,
+} from './NewPasswordSuccessPage';
