@@ -7,3 +7,4 @@ export { ResetPasswordPageContainer } from './ResetPassword';
 export { CitySelectionPageContainer, CountrySelectionPageContainer } from './SelectionPages';
 export { NewPasswordPageContainer } from './NewPassword';
 export { NewPasswordSuccessPageContainer } from './NewPasswordSuccess';
+export { DeleteAccountContainer } from './DeleteAccount';

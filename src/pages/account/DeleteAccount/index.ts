@@ -1,0 +1,2 @@
+export { DeleteAccountContainer } from './DeleteAccountContainer';
+export { DeleteAccountComponent, type DeleteAccountComponentProps } from './DeleteAccountComponent';
