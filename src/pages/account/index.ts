@@ -8,3 +8,4 @@ export { CitySelectionPageContainer, CountrySelectionPageContainer } from './Sel
 export { NewPasswordPageContainer } from './NewPassword';
 export { NewPasswordSuccessPageContainer } from './NewPasswordSuccess';
 export { DeleteAccountContainer } from './DeleteAccount';
+export { SamplePageContainer } from './SamplePage';

@@ -94,7 +94,10 @@ export function DeleteAccountContainer() {
         return;
       }
       setError(false);
-      const outcome = readOutcomeUnlessRefused(await settle(deleteAccount({ password: typed })));
+      const call = deleteAccount({ password: typed });
+      const outcome = readOutcomeUnlessRefused(await settle(call));
+      // The call's record holds the password: drop it from the store once read.
+      call.reset();
       if (outcome.ok) setIsDeleteAccountSucceeded(true);
       else setError(true);
     },

@@ -193,7 +193,10 @@ export function LoginPageContainer() {
     setIsLoginError(false);
     setIsUnknownError(false);
     try {
-      const outcome = readOutcome(await settle(login(press.request)));
+      const call = login(press.request);
+      const outcome = readOutcome(await settle(call));
+      // The call's record holds the password: drop it from the store once read.
+      call.reset();
       if (!outcome.ok || !outcome.data) {
         if (!outcome.ok && outcome.code === ERROR_CODES.MW00040) setIsLoginError(true);
         else setIsUnknownError(true);

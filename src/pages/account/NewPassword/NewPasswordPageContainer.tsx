@@ -115,9 +115,10 @@ export function NewPasswordPageContainer() {
     isSubmitting.current = true;
     setErrors((previous) => ({ ...previous, apiError: false }));
     try {
-      const outcome = readOutcomeUnlessRefused(
-        await settle(createPassword({ oneTimeToken, newPassword: password })),
-      );
+      const call = createPassword({ oneTimeToken, newPassword: password });
+      const outcome = readOutcomeUnlessRefused(await settle(call));
+      // The call's record holds the password and the token: drop it from the store once read.
+      call.reset();
       if (outcome.ok) navigation.navigate(ROUTES.NEW_PASSWORD_SUCCESS);
       else showApiError();
     } finally {

@@ -135,7 +135,10 @@ export function RegisterPageContainer() {
     }
     isSubmitting.current = true;
     try {
-      const outcome = readOutcome(await settle(signUp(request)));
+      const call = signUp(request);
+      const outcome = readOutcome(await settle(call));
+      // The call's record holds the password: drop it from the store once read.
+      call.reset();
       if (!outcome.ok || !outcome.data) {
         if (!outcome.ok && outcome.code === ERROR_CODES.MW00019) setSnackBarVisible(true);
         else setDidSomethingWentWrong(true);

@@ -85,6 +85,8 @@ test.each([
       phoneNumber: TEST_MEMBER.phoneNumber,
     });
     await waitFor(async () => expect(await readStoredSession()).toEqual(authorizationInfo));
+    // The password the login was sent with is not kept in the store.
+    expect(JSON.stringify(store.getState())).not.toContain(TEST_MEMBER.password);
   },
 );
 

@@ -1,0 +1,3 @@
+export { SamplePageContainer } from './SamplePageContainer';
+export { SamplePage, type SamplePageProps } from './SamplePage';
+export { getSamplePageStyles } from './getSamplePageStyles';
