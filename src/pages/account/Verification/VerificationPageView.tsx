@@ -58,7 +58,11 @@ export function VerificationPageView(props: VerificationPageViewProps) {
           variant="Body/Medium"
           style={styles.info}
           parameters={{
-            0: { variant: 'Body/Bold', value: t.translate(config.infoParameterKey) },
+            // The bold part may itself name the address as {1}.
+            0: {
+              variant: 'Body/Bold',
+              value: t.translate(config.infoParameterKey, { 1: props.contact }),
+            },
             1: { variant: 'Body/Bold', value: props.contact },
           }}
         >
