@@ -1,6 +1,12 @@
+import { formFieldFigures } from './formFields';
 import { restCallFigures } from './restCall';
 import { returningFigures, startupFigures } from './startup';
 import type { FigureGroup } from './types';
 
 /** Every figure group, printed in this order. Add yours here. */
-export const FIGURE_GROUPS: FigureGroup[] = [startupFigures, returningFigures, restCallFigures];
+export const FIGURE_GROUPS: FigureGroup[] = [
+  startupFigures,
+  returningFigures,
+  restCallFigures,
+  formFieldFigures,
+];
