@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { toggleKeyProps } from '@/components/ToggleKeys';
@@ -30,11 +30,10 @@ function RadioButtonBase({
 }: RadioButtonProps) {
   const styles = useThemedStyles(createStyles);
   return (
-    <TouchableOpacity
-      activeOpacity={0.8}
+    <Pressable
       onPress={onSelect}
       hitSlop={HIT_SLOP}
-      style={styles.row}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: isSelected, selected: isSelected }}
@@ -46,7 +45,7 @@ function RadioButtonBase({
       <Text variant={variant} style={[styles.label, labelStyle]}>
         {label}
       </Text>
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 

@@ -5,6 +5,7 @@ const DOT_SIZE = 8;
 
 export const createStyles = ({ colors }: Theme) => ({
   row: { flexDirection: 'row' as const, alignItems: 'center' as const },
+  pressed: { opacity: 0.8 },
   circle: {
     width: RADIO_SIZE,
     height: RADIO_SIZE,

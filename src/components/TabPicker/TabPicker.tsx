@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { IconComponent, type IconSource } from '@/components/IconComponent';
 import { Skeleton } from '@/components/Skeleton';
@@ -35,10 +35,10 @@ const HIT_SLOP = { top: 6, bottom: 6 };
 function Tab({ label, icon, isSelected, isLoading, onPress }: TabProps) {
   const styles = useThemedStyles(createStyles);
   return (
-    <TouchableOpacity
+    <Pressable
       onPress={onPress}
       hitSlop={HIT_SLOP}
-      style={styles.tab}
+      style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
       accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected: isSelected, busy: isLoading }}
@@ -69,7 +69,7 @@ function Tab({ label, icon, isSelected, isLoading, onPress }: TabProps) {
           {isSelected ? <View style={styles.bar} testID="tab-selected-bar" /> : null}
         </>
       )}
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 

@@ -11,6 +11,7 @@ export const createStyles = ({ colors, spacing }: Theme) => ({
     borderBottomColor: colors.stroke.general.tab,
   },
   tab: { flex: 1, paddingHorizontal: spacing._16 },
+  pressed: { opacity: 0.6 },
   content: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
