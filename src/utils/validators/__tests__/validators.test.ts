@@ -280,3 +280,21 @@ describe('validateSecurityCode (true = invalid)', () => {
     expect(validateSecurityCode(value)).toBe(invalid);
   });
 });
+
+describe('very long input', () => {
+  const long = 'a'.repeat(100_000);
+  test.each<[string, (value: string) => boolean, string, boolean]>([
+    ['validateEmail', validateEmail, `${long}@example.com`, true],
+    ['validateName', validateName, long, true],
+    ['validateSurname', validateSurname, long, false],
+    ['validateAddress', validateAddress, long, true],
+    ['validatePostalCode', validatePostalCode, long, true],
+    ['validatePnr', validatePnr, `ABC123${long}`, true],
+    ['validateTicketNumber', validateTicketNumber, '9'.repeat(100_000), false],
+    ['validateMembershipNumber', validateMembershipNumber, `123456789${long}`, false],
+    ['validateSecurityCode', validateSecurityCode, long, true],
+    ['validateDate', validateDate, long, true],
+  ])('%s judges it without failing', (_name, validate, value, expected) => {
+    expect(validate(value)).toBe(expected);
+  });
+});
