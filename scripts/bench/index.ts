@@ -1,5 +1,6 @@
 import { formFieldFigures } from './formFields';
 import { restCallFigures } from './restCall';
+import { shellFigures } from './shell';
 import { returningFigures, startupFigures } from './startup';
 import type { FigureGroup } from './types';
 
@@ -7,6 +8,7 @@ import type { FigureGroup } from './types';
 export const FIGURE_GROUPS: FigureGroup[] = [
   startupFigures,
   returningFigures,
+  shellFigures,
   restCallFigures,
   formFieldFigures,
 ];

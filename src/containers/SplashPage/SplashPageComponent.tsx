@@ -25,7 +25,7 @@ export function SplashPageComponent({
 }: SplashPageProps) {
   const styles = useThemedStyles(createStyles);
   return (
-    <View style={styles.container} accessibilityRole="image" accessibilityLabel="Air Drevik">
+    <View style={styles.container} accessibilityRole="header" accessibilityLabel="Air Drevik">
       <LottieView
         ref={animationRef}
         testID="splash-animation"

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useBackButtonDisable } from '@/hooks/useBackButtonDisable';
 import { useAppNavigation } from '@/navigation/hooks';
 import { ROUTES } from '@/navigation/routes';
+import { markStartupMoment, STARTUP_MARKS } from '@/navigation/startupMarks';
 import {
   useGetMobileGeneralQuery,
   useGetMobileLoginPageQuery,
@@ -149,6 +150,7 @@ export function SplashPageContainer() {
       };
       if (areSplashDocumentsReady(docs)) {
         routed.current = true;
+        markStartupMoment(STARTUP_MARKS.SPLASH_DONE);
         void route();
         return;
       }

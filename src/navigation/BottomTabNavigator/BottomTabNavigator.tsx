@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { BottomNavigation } from 'react-native-paper';
+import { BottomNavigation, TouchableRipple } from 'react-native-paper';
 
 import { Text } from '@/components/Text';
 import type { LocalizationItem } from '@/localization';
 import { BOTTOM_TAB_SCREENS, ROUTES } from '@/navigation/routes';
+import { markStartupMoment, STARTUP_MARKS } from '@/navigation/startupMarks';
 import type { RootStackParamList } from '@/navigation/types';
 import { BookingPageContainer } from '@/pages/booking/BookingPage';
 import { MainPageContainer } from '@/pages/home/MainPage';
@@ -33,6 +34,21 @@ export type BottomTabNavigatorProps = NativeStackScreenProps<
 };
 
 const ICON_SIZE = 20;
+
+type TouchableProps = Parameters<
+  NonNullable<React.ComponentProps<typeof BottomNavigation<TabRoute>>['renderTouchable']>
+>[0];
+
+/** The kit's own tab touchable, with the selected state also as an ARIA attribute for the web. */
+function renderTouchable({ key, ...props }: TouchableProps) {
+  return (
+    <TouchableRipple
+      key={key}
+      {...props}
+      aria-selected={props.accessibilityState?.selected ?? false}
+    />
+  );
+}
 const EMPTY: readonly LocalizationItem[] = [];
 
 /**
@@ -141,6 +157,8 @@ export function BottomTabNavigator({
     [loading, styles],
   );
 
+  useEffect(() => markStartupMoment(STARTUP_MARKS.TAB_BAR_SHOWN), []);
+
   const navigationState = useMemo(() => ({ index, routes }), [index, routes]);
 
   return (
@@ -151,6 +169,7 @@ export function BottomTabNavigator({
       renderIcon={renderIcon}
       renderLabel={renderLabel}
       getAccessibilityLabel={({ route: tab }) => tab.title}
+      renderTouchable={renderTouchable}
       activeColor={theme.colors.brand.primary.mountain.base_900}
       activeIndicatorStyle={styles.indicator}
       barStyle={styles.bar}
