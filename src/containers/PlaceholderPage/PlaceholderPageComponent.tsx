@@ -35,9 +35,9 @@ export function PlaceholderPageComponent({ title, note, actions, children }: Pla
         ) : null}
         {actions?.length ? (
           <View style={styles.actions}>
-            {actions.map((action) => (
+            {actions.map((action, index) => (
               <Pressable
-                key={action.label}
+                key={`${index}-${action.label}`}
                 accessibilityRole="button"
                 accessibilityLabel={action.label}
                 onPress={action.onPress}
