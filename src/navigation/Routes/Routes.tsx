@@ -23,7 +23,7 @@ import {
   SamplePageContainer,
   VerifyEmailPageContainer,
   VerifyPhoneNumberPageContainer,
-} from '@/navigation/accountScreens';
+} from '@/pages/account';
 import { BottomTabNavigator } from '@/navigation/BottomTabNavigator';
 import { ROUTES } from '@/navigation/routes';
 import { AppFailureReason, type RootStackParamList } from '@/navigation/types';

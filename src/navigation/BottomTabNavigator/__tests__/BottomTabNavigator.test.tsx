@@ -5,6 +5,7 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import type { MemberDetails } from '@/models';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { MainRouteParams, RootStackParamList } from '@/navigation/types';
+import { ContentClientProvider } from '@/services/content';
 import { resetApiState, setCredentials, setupStore } from '@/store';
 import { renderWithProviders } from '@/testing/render';
 
@@ -26,11 +27,13 @@ async function renderTabs(params?: MainRouteParams, { loading = false } = {}) {
   const dispatch = jest.spyOn(store, 'dispatch');
   const result = await renderWithProviders(
     <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="main" initialParams={params}>
-          {(props) => <BottomTabNavigator {...props} localizations={LABELS} loading={loading} />}
-        </Stack.Screen>
-      </Stack.Navigator>
+      <ContentClientProvider>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="main" initialParams={params}>
+            {(props) => <BottomTabNavigator {...props} localizations={LABELS} loading={loading} />}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </ContentClientProvider>
     </NavigationContainer>,
     { store },
   );
@@ -75,11 +78,11 @@ test.each([
 
 it('writes the chosen tab into "main" and refetches the trips each time My Trips is chosen', async () => {
   const { dispatch } = await renderTabs();
-  await pressTab(/My Trips/);
+  await pressTab(/^My Trips$/);
   expect(mainParams()?.screen).toBe('myTrips');
-  await pressTab(/Book/);
+  await pressTab(/^Book$/);
   expect(mainParams()?.screen).toBe('book');
-  await pressTab(/My Trips/);
+  await pressTab(/^My Trips$/);
   expect(invalidated(dispatch)).toEqual([['MyTrips'], ['MyTrips']]);
 });
 
@@ -96,7 +99,7 @@ test.each([
     );
   }
   const { dispatch } = await renderTabs();
-  await pressTab(/Zuvel Club/);
+  await pressTab(/^Zuvel Club$/);
   expect(invalidated(dispatch)).toEqual(expected);
   expect(mainParams()?.screen).toBe('profile');
 });
@@ -112,9 +115,9 @@ it('follows a later `screen` that names a tab and keeps the tab for one that doe
 it('builds the Book tab afresh at every tab change, with pay-with-points read once', async () => {
   await renderTabs({ screen: 'book', isWithPointsChecked: true });
   expect(await screen.findByText('Pay with points')).toBeTruthy();
-  await pressTab(/Home/);
+  await pressTab(/^Home$/);
   expect(mainParams()?.isWithPointsChecked).toBe(false);
-  await pressTab(/Book/);
+  await pressTab(/^Book$/);
   expect(screen.queryByText('Pay with points')).toBeNull();
 });
 
