@@ -6,6 +6,7 @@ import { Linking } from 'react-native';
 import { server } from '@/mocks/server';
 import { LINK_PREFIX } from '@/navigation/linking';
 import { clearPendingNavigation, navigationRef } from '@/navigation/navigationRef';
+import { getDeviceLanguage } from '@/platform/device';
 import type { NetworkListener } from '@/platform/types';
 import { resetApiState, setRefreshTokenState, setupStore, type AppStore } from '@/store';
 import { loadBundledFonts } from '@/theme/useBundledFonts';
@@ -26,6 +27,12 @@ jest.mock('@/platform/network', () => ({
     return () => mockNetwork.listeners.delete(listener);
   },
   fetchIsConnected: jest.fn(async () => true),
+}));
+
+jest.mock('@/platform/device', () => ({
+  ...jest.requireActual('@/platform/device'),
+  getDeviceLanguage: jest.fn(() => 'en'),
+  getDeviceRegion: jest.fn(() => undefined),
 }));
 
 const report = (isConnected: boolean | null) =>
@@ -64,6 +71,7 @@ beforeEach(async () => {
   mockNetwork.listeners.clear();
   mockNetwork.atSubscribe = null;
   clearPendingNavigation();
+  jest.mocked(getDeviceLanguage).mockReturnValue('en');
   store = setupStore();
   // The jest platform reports no OS version; keep the OS-update prompt out of the way.
   setVersionPolicy({ minimumSystemVersion: {} });
@@ -99,6 +107,23 @@ describe('start-up routing', () => {
       languageTerritory: 'kz',
       isInitialized: true,
     });
+  });
+
+  it('derives a first-start language from the device without storing it, and fetches in it', async () => {
+    jest.mocked(getDeviceLanguage).mockReturnValue('ru');
+    await startApp();
+    await waitFor(() => expect(store.getState().localization.languageCode).toBe('ru'));
+    expect(store.getState().localization).toMatchObject({ region: 'global', languageTerritory: 'ru' });
+    await waitFor(() =>
+      expect(
+        recentRequests().some(
+          (r) => r.operationName === 'GetMobileOnboardingPage' && r.headers['accept-language'] === 'ru-RU',
+        ),
+      ).toBe(true),
+    );
+    expect(await AsyncStorage.getItem('REGION_AND_LANGUAGE')).toBeNull();
+    await playSplashUntilRouted();
+    expect(stack()).toEqual(['splash', 'languageSelection']);
   });
 
   it('replays while the onboarding document fails and asks for it again once per play', async () => {
@@ -211,11 +236,23 @@ describe('version check', () => {
       ),
     );
 
-  it('sends "null" as the last declined version on a first start', async () => {
-    await startApp();
-    await waitFor(() =>
-      expect(recentRequests().some((r) => r.path.endsWith('/version/check'))).toBe(true),
+  test.each([
+    ['nothing stored', {}, 'null'],
+    ['a declined version', { LAST_CHECKED_VERSION: '7.1.0' }, '7.1.0'],
+  ])('sends the last declined version (%s)', async (_what, stored, expected) => {
+    const bodies: Record<string, unknown>[] = [];
+    server.use(
+      http.post(`${MIDDLEWARE}/version/check`, async ({ request }) => {
+        bodies.push(await request.clone().json());
+        return undefined;
+      }),
     );
+    await startApp(stored);
+    await waitFor(() => expect(bodies).toHaveLength(1));
+    expect(bodies[0]).toMatchObject({
+      'X-VERSION': '7.0.0.1',
+      'X-LAST-CHECKED-OPTIONAL-APP-VERSION': expected,
+    });
   });
 
   it('offers an optional update; no-thanks hides it and stores the declined version', async () => {
