@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { View } from 'react-native';
 import { BottomNavigation, TouchableRipple } from 'react-native-paper';
 
+import { SkeletonCardComponent, SkeletonTextComponent } from '@/components/Skeleton';
 import { Text } from '@/components/Text';
 import type { LocalizationItem } from '@/localization';
 import { BOTTOM_TAB_SCREENS, ROUTES } from '@/navigation/routes';
@@ -19,7 +19,6 @@ import { useTheme, useThemedStyles } from '@/theme';
 
 import { createRoutes, TAB_KEYS, type TabRoute } from './createRoutes';
 import { createStyles } from './createStyles';
-import { TabLoadingPlaceholder } from './TabLoadingPlaceholder';
 import { TAB_ICONS } from './tabIcons';
 import { followTabIndex, initialTabIndex } from './tabSelection';
 
@@ -119,7 +118,7 @@ export function BottomTabNavigator({
     ({ route: tab, focused }: { route: TabRoute; focused: boolean }) => {
       if (loading) {
         return tab.key === BOTTOM_TAB_SCREENS.HOME ? (
-          <TabLoadingPlaceholder kind="icon" size={ICON_SIZE} />
+          <SkeletonCardComponent visible width={ICON_SIZE} height={ICON_SIZE} />
         ) : null;
       }
       const drawing = TAB_ICONS[tab.key];
@@ -139,9 +138,9 @@ export function BottomTabNavigator({
     ({ route: tab, focused }: { route: TabRoute; focused: boolean }) => {
       if (loading) {
         return tab.key === BOTTOM_TAB_SCREENS.HOME ? (
-          <View style={styles.labelPlaceholder}>
-            <TabLoadingPlaceholder kind="label" />
-          </View>
+          <SkeletonTextComponent visible width="small" style={styles.labelPlaceholder}>
+            <Text variant="Footnote/Medium">{tab.title}</Text>
+          </SkeletonTextComponent>
         ) : null;
       }
       return (
