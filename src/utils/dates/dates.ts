@@ -149,8 +149,12 @@ export function formatLocalizedDate(date?: DateInput): string {
   return isCjkLanguage(getActiveLanguageCode()) ? cleanCjkMonthDay(text) : text;
 }
 
-/** Yesterday, today and tomorrow around a date-time, for the flight status page. */
-export function getConsecutiveDateOptions(value: Dayjs): DateOption[] {
+/**
+ * Yesterday, today and tomorrow around a date-time, for the flight status page, in the value's own
+ * locale (a plain date counts as English).
+ */
+export function getConsecutiveDateOptions(input: Dayjs | Date): DateOption[] {
+  const value = dayjs(input);
   const language = toAppLanguage(value.locale());
   const write = (day: Dayjs) => {
     const text = day.format(toDayjsFormat('dd MMM'));
