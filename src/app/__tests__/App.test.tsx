@@ -7,6 +7,7 @@ import { server } from '@/mocks/server';
 import { LINK_PREFIX } from '@/navigation/linking';
 import { clearPendingNavigation, navigationRef } from '@/navigation/navigationRef';
 import { getDeviceLanguage } from '@/platform/device';
+import { fetchIsConnected } from '@/platform/network';
 import type { NetworkListener } from '@/platform/types';
 import { resetApiState, setRefreshTokenState, setupStore, type AppStore } from '@/store';
 import { loadBundledFonts } from '@/theme/useBundledFonts';
@@ -113,11 +114,16 @@ describe('start-up routing', () => {
     jest.mocked(getDeviceLanguage).mockReturnValue('ru');
     await startApp();
     await waitFor(() => expect(store.getState().localization.languageCode).toBe('ru'));
-    expect(store.getState().localization).toMatchObject({ region: 'global', languageTerritory: 'ru' });
+    expect(store.getState().localization).toMatchObject({
+      region: 'global',
+      languageTerritory: 'ru',
+    });
     await waitFor(() =>
       expect(
         recentRequests().some(
-          (r) => r.operationName === 'GetMobileOnboardingPage' && r.headers['accept-language'] === 'ru-RU',
+          (r) =>
+            r.operationName === 'GetMobileOnboardingPage' &&
+            r.headers['accept-language'] === 'ru-RU',
         ),
       ).toBe(true),
     );
@@ -179,6 +185,18 @@ describe('network watch', () => {
     await waitFor(() => expect(stack()).toEqual(['main']));
     await report(true);
     expect(stack()).toEqual(['main']);
+  });
+
+  it("the no-connection page's button leaves only once the device is online", async () => {
+    await startApp({ ONBOARDING_COMPLETED: 'true', AUTH_INFO: SESSION });
+    await playSplashUntilRouted();
+    await report(false);
+    jest.mocked(fetchIsConnected).mockResolvedValueOnce(false);
+    await userEvent.press(await screen.findByRole('button', { name: 'Try Again' }));
+    expect(stack()).toEqual(['main', 'appFailure']);
+    jest.mocked(fetchIsConnected).mockResolvedValueOnce(true);
+    await userEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await waitFor(() => expect(stack()).toEqual(['main']));
   });
 
   it('keeps a report that comes before the navigator and applies it once it is ready', async () => {
