@@ -261,7 +261,7 @@ describe('version check', () => {
     const bodies: Record<string, unknown>[] = [];
     server.use(
       http.post(`${MIDDLEWARE}/version/check`, async ({ request }) => {
-        bodies.push(await request.clone().json());
+        bodies.push((await request.clone().json()) as Record<string, unknown>);
         return undefined;
       }),
     );
