@@ -20,10 +20,9 @@ export const middlewareBaseUrl = () => `${config.gatewayUrl}${MIDDLEWARE_BASE_PA
 const rawFetch = fetchBaseQuery({ baseUrl: '' });
 
 export type SendOptions = {
-  /** Full address of the request. */
+  /** Full address of the request, its query included. */
   url: string;
   method: string;
-  params?: Record<string, string | number | boolean>;
   body?: unknown;
   headers: Record<string, string>;
 };
@@ -33,7 +32,6 @@ export function send(api: BaseQueryApi, options: SendOptions) {
   const args: FetchArgs = {
     url: options.url,
     method: options.method,
-    params: options.params,
     body: options.body,
     headers: options.headers,
     timeout: config.requestTimeoutMs,
