@@ -114,6 +114,31 @@ export const flows: Flow[] = [
   firstStartIn('ru-RU', 'global-ru', 'ru-RU', 'GLOBAL'),
   firstStartIn('kk-KZ', 'kaz-kk', 'kk-KZ', 'KAZ'),
   {
+    name: 'choosing another region sends the next content queries in its language',
+    run: async ({ appUrl, newPage }) => {
+      const page = await newPage({ locale: 'en-US' });
+      const calls = watchContent(page);
+      await page.goto(appUrl);
+      await page.getByText('Kazakhstan · Қазақша').click({ timeout: 30_000 });
+      await waitUntil(
+        () => calls.some((c) => c.languageCodename === 'kaz-kk' && c.hasData),
+        'a content query in kaz-kk',
+        15_000,
+      );
+      const after = calls.filter((c) => c.languageCodename === 'kaz-kk');
+      for (const call of after) {
+        assert(
+          call.acceptLanguage === 'kk-KZ',
+          `${call.operationName}: Accept-Language ${call.acceptLanguage}`,
+        );
+        assert(
+          call.regionCode === 'KAZ',
+          `${call.operationName}: X-REGION-CODE ${call.regionCode}`,
+        );
+      }
+    },
+  },
+  {
     name: 'a failing content service opens the app failure page',
     run: async ({ appUrl, gatewayUrl, newPage }) => {
       for (const target of SPLASH_DOCUMENTS) {
