@@ -157,17 +157,17 @@ export const flows: Flow[] = [
     },
   },
   {
-    name: 'a member’s booking page gets the session, asks before closing, and hands back renewed tokens',
+    name: 'a member’s upgrade page gets the session, asks before closing, and hands back renewed tokens',
     run: async ({ appUrl, newPage }) => {
       const page = await newPage();
       await logIn(page, appUrl);
       const before = await storedAccessToken(page);
       assert(before, 'the login stored a session');
       await page
-        .getByRole('button', { name: /Book a flight/ })
+        .getByRole('button', { name: /Upgrade/ })
         .first()
         .click({ timeout: OPEN });
-      await waitForSitePage(page, 'Book a flight');
+      await waitForSitePage(page, 'Upgrade flights');
       for (const name of ['app.ACCESS_TOKEN', 'app.REFRESH_TOKEN', 'app.MEMBERSHIP_NUMBER']) {
         assert((await receivedCookie(page, name)) !== null, `the site received ${name}`);
       }
@@ -175,7 +175,7 @@ export const flows: Flow[] = [
       await page.getByText(/ Zuvel Points$/).waitFor();
 
       await site(page).getByRole('link', { name: 'Renew the session' }).click();
-      await waitForSitePage(page, 'Book a flight');
+      await waitForSitePage(page, 'Upgrade flights');
       const renewed = await receivedCookie(page, 'app.ACCESS_TOKEN');
 
       await page.getByRole('button', { name: 'Close' }).click();
@@ -191,10 +191,10 @@ export const flows: Flow[] = [
 
       // The next page receives the renewed token: the app's session holds it now.
       await page
-        .getByRole('button', { name: /Book a flight/ })
+        .getByRole('button', { name: /Upgrade/ })
         .first()
         .click({ timeout: OPEN });
-      await waitForSitePage(page, 'Book a flight');
+      await waitForSitePage(page, 'Upgrade flights');
       assert(
         (await receivedCookie(page, 'app.ACCESS_TOKEN')) === renewed,
         'the renewed token is the session’s',

@@ -200,7 +200,7 @@ export async function handleSiteRequest(request: Request): Promise<Response> {
 
   const { language, rest } = splitSitePath(url.pathname);
   const lang = language ?? DEFAULT_LANGUAGE;
-  const isHome = url.pathname === '/' || (language !== undefined && rest === '');
+  const isHome = url.pathname === '/' || (language !== undefined && (rest === '' || rest === '/'));
   const page = SITE_PAGES[rest.replace(/\/$/, '')];
   const isWebView = cookies.some(
     ([name, value]) => name === WEBVIEW_COOKIE_NAMES.IS_WEBVIEW && value === IS_WEBVIEW_VALUE,

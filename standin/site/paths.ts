@@ -27,7 +27,7 @@ export const SITE_PAGES: Record<string, SitePage> = {
 
 /** Splits a site path into its language segment ("global-en") and the rest. */
 export function splitSitePath(pathname: string): { language: string | undefined; rest: string } {
-  const match = /^\/([a-z]{2,4}-[a-z]{2,3})(\/.*)?$/i.exec(pathname);
+  const match = /^\/([a-z]+-[a-z]{2,3})(\/.*)?$/i.exec(pathname);
   if (!match) return { language: undefined, rest: pathname };
   return { language: match[1].toLowerCase(), rest: match[2] ?? '' };
 }
