@@ -11,6 +11,6 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   resolver: 'react-native-worklets/jest/resolver',
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench-out/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
 };
