@@ -23,10 +23,16 @@ export const shellFigures: FigureGroup = {
       prepare: seedReturningMember,
       ready: async (page) => {
         await tabBarShown(page);
-        marks = await page.evaluate((names) => {
-          const at = (name: string) => performance.getEntriesByName(name)[0]?.startTime;
-          return { splashDone: at(names.SPLASH_DONE), tabBarShown: at(names.TAB_BAR_SHOWN) };
-        }, STARTUP_MARKS);
+        // No inner named functions here: the page runs this text as it is.
+        marks = await page
+          .evaluate(
+            (names) => ({
+              splashDone: performance.getEntriesByName(names.SPLASH_DONE)[0]?.startTime,
+              tabBarShown: performance.getEntriesByName(names.TAB_BAR_SHOWN)[0]?.startTime,
+            }),
+            STARTUP_MARKS,
+          )
+          .catch(() => ({}));
       },
     });
     const shown = sample.readyMs !== undefined;
