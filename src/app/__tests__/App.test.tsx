@@ -100,6 +100,14 @@ describe('start-up routing', () => {
     expect(stack()).toEqual(expected);
   });
 
+  it('reopens the onboarding at its last page, whose log-in leaves Home beneath the login page', async () => {
+    await startApp({ ONBOARDING_COMPLETED: 'true' });
+    await playSplashUntilRouted();
+    expect(await screen.findByRole('header', { name: 'Log in or register' })).toBeTruthy();
+    await userEvent.press(screen.getByRole('button', { name: 'Log in' }));
+    await waitFor(() => expect(stack()).toEqual(['main', 'login']));
+  });
+
   it('puts the stored region and language into the store before the first screen', async () => {
     await startApp({ REGION_AND_LANGUAGE: 'kaz_kk_kz' });
     expect(store.getState().localization).toEqual({
