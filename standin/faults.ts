@@ -41,6 +41,11 @@ export type FaultOptions = {
   times?: number;
   /** For "timeout": how long to hold the answer (the app's time-out plus a second by default). */
   delayMs?: number;
+  /**
+   * Only requests of this device (their "X-DEVICE-ID" header), so browser flows that run side by
+   * side can each break the gateway for their own app alone.
+   */
+  deviceId?: string;
 };
 
 type Fault = { target: string; kind: FaultKind } & FaultOptions;
@@ -59,13 +64,22 @@ export function isFaultKind(value: unknown): value is FaultKind {
 export function setFault(target: string, kind: FaultKind, options: FaultOptions = {}): void {
   if (!isFaultKind(kind)) throw new Error(`unknown fault kind: ${String(kind)}`);
   if (!target) throw new Error('a fault needs a target');
-  faults = faults.filter((f) => !(f.target === target && f.method === options.method));
-  faults.push({ target, kind, ...options, method: options.method?.toUpperCase() });
+  const method = options.method?.toUpperCase();
+  faults = faults.filter(
+    (f) => !(f.target === target && f.method === method && f.deviceId === options.deviceId),
+  );
+  faults.push({ target, kind, ...options, method });
 }
 
-/** Clears the fault of one target, or every fault. */
-export function clearFaults(target?: string): void {
-  faults = target ? faults.filter((f) => f.target !== target) : [];
+/** Clears the fault of one target (of one device only, when given), or every fault. */
+export function clearFaults(target?: string, deviceId?: string): void {
+  if (!target) {
+    faults = [];
+    return;
+  }
+  faults = faults.filter(
+    (f) => !(f.target === target && (deviceId === undefined || f.deviceId === deviceId)),
+  );
 }
 
 export function listFaults(): readonly Fault[] {
@@ -93,11 +107,18 @@ export function clientTimeoutMs(): number {
   return result.ok ? result.settings.requestTimeoutMs : 30_000;
 }
 
-export type RequestFacts = { method: string; pathname: string; operationName?: string };
+export type RequestFacts = {
+  method: string;
+  pathname: string;
+  operationName?: string;
+  /** The request's "X-DEVICE-ID" header. */
+  deviceId?: string;
+};
 
 function findFault(request: RequestFacts): number {
   return faults.findIndex((fault) => {
     if (fault.method && fault.method !== request.method.toUpperCase()) return false;
+    if (fault.deviceId !== undefined && fault.deviceId !== request.deviceId) return false;
     if (fault.target.startsWith('/')) {
       const at = request.pathname.indexOf(MIDDLEWARE_PATH);
       return (
@@ -146,6 +167,7 @@ async function factsOf(request: Request): Promise<RequestFacts> {
     method: request.method,
     pathname: url.pathname,
     operationName: await operationNameOf(request, url),
+    deviceId: request.headers.get('X-DEVICE-ID') ?? undefined,
   };
 }
 

@@ -127,8 +127,9 @@ export const testHookHandlers: RequestHandler[] = [
       if (typeof body.target !== 'string' || !body.target) {
         return HttpResponse.json({ error: 'target is required' }, { status: 400 });
       }
+      const deviceId = typeof body.deviceId === 'string' ? body.deviceId : undefined;
       if (body.clear === true) {
-        clearFaults(body.target);
+        clearFaults(body.target, deviceId);
         return HttpResponse.json({ ok: true });
       }
       if (!isFaultKind(body.kind)) {
@@ -141,6 +142,7 @@ export const testHookHandlers: RequestHandler[] = [
       if (typeof body.method === 'string') options.method = body.method;
       if (typeof body.times === 'number' && body.times > 0) options.times = Math.floor(body.times);
       if (typeof body.delayMs === 'number' && body.delayMs >= 0) options.delayMs = body.delayMs;
+      if (deviceId) options.deviceId = deviceId;
       setFault(body.target, body.kind, options);
       return HttpResponse.json({ ok: true });
     }),
