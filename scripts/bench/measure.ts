@@ -12,6 +12,8 @@ export type StartupSample = {
   scriptCount: number;
   /** Bytes of every other resource (fonts, WASM, images, data) fetched in that time, as sent. */
   otherBytes: number;
+  /** The same bytes by kind of resource ("font", "wasm", "image", "document"…). */
+  otherBytesByKind: Record<string, number>;
   /** JS heap in use after garbage collection, once `ready` resolved. */
   heapBytes: number;
   /** Elements in the document at that moment. */
@@ -26,7 +28,13 @@ export type MeasureOptions = {
   timeoutMs?: number;
 };
 
-type Loaded = { at: number; type: string; bytes: Promise<number> };
+type Loaded = { at: number; type: string; url: string; bytes: Promise<number> };
+
+/** Playwright files WASM under "fetch" or "other"; name it by its extension instead. */
+function kindOf(type: string, url: string): string {
+  if (/\.wasm(\?|$)/.test(url)) return 'wasm';
+  return type;
+}
 
 /** Loads `url` in a fresh browser context and measures its start-up. */
 export async function measureStartup(
@@ -50,7 +58,7 @@ export async function measureStartup(
           return type === 'script' ? gzipSync(body).length : body.length;
         })
         .catch(() => 0);
-      loaded.push({ at, type, bytes });
+      loaded.push({ at, type, url: request.url(), bytes });
     });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
@@ -82,7 +90,7 @@ export async function measureStartup(
     const cutoff = readyAt ?? Date.now();
     const before = loaded.filter((l) => l.at <= cutoff);
     const sizes = await Promise.all(
-      before.map(async (l) => ({ type: l.type, bytes: await l.bytes })),
+      before.map(async (l) => ({ type: kindOf(l.type, l.url), bytes: await l.bytes })),
     );
     const scripts = sizes.filter((s) => s.type === 'script');
 
@@ -101,6 +109,12 @@ export async function measureStartup(
       scriptGzipBytes: scripts.reduce((a, s) => a + s.bytes, 0),
       scriptCount: scripts.length,
       otherBytes: sizes.filter((s) => s.type !== 'script').reduce((a, s) => a + s.bytes, 0),
+      otherBytesByKind: sizes
+        .filter((s) => s.type !== 'script')
+        .reduce<Record<string, number>>(
+          (acc, s) => ({ ...acc, [s.type]: (acc[s.type] ?? 0) + s.bytes }),
+          {},
+        ),
       heapBytes,
       domNodes,
     };

@@ -38,6 +38,10 @@ export const startupFigures: FigureGroup = {
         value: app.otherBytes,
         unit: 'KB',
         floor: floor.otherBytes || undefined,
+        note: Object.entries(app.otherBytesByKind)
+          .sort((a, b) => b[1] - a[1])
+          .map(([kind, bytes]) => `${kind} ${(bytes / 1024).toFixed(0)} KB`)
+          .join(', '),
       },
       {
         name: 'navigation to first drawn screen',
