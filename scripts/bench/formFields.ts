@@ -139,7 +139,10 @@ export const formFieldFigures: FigureGroup = {
   run: async ({ standin, browser }) => {
     const context = await browser.newContext();
     try {
-      await context.addInitScript(installFieldProbe);
+      // The TypeScript runner may wrap named functions in a `__name` helper the page lacks.
+      await context.addInitScript({
+        content: `var __name = (fn) => fn; (${installFieldProbe.toString()})();`,
+      });
       await context.addInitScript(
         (entries: Record<string, string>) => {
           if (window.sessionStorage.getItem('bench.seeded')) return;
