@@ -157,7 +157,7 @@ export const flows: Flow[] = [
     },
   },
   {
-    name: 'a member’s upgrade page gets the session, asks before closing, and hands back renewed tokens',
+    name: 'a member’s account page gets the session, asks before closing, and hands back renewed tokens',
     run: async ({ appUrl, newPage }) => {
       const page = await newPage();
       await logIn(page, appUrl);
@@ -167,7 +167,7 @@ export const flows: Flow[] = [
         .getByRole('button', { name: /Upgrade/ })
         .first()
         .click({ timeout: OPEN });
-      await waitForSitePage(page, 'Upgrade flights');
+      await waitForSitePage(page, 'Account overview');
       for (const name of ['app.ACCESS_TOKEN', 'app.REFRESH_TOKEN', 'app.MEMBERSHIP_NUMBER']) {
         assert((await receivedCookie(page, name)) !== null, `the site received ${name}`);
       }
@@ -175,14 +175,17 @@ export const flows: Flow[] = [
       await page.getByText(/ Zuvel Points$/).waitFor();
 
       await site(page).getByRole('link', { name: 'Renew the session' }).click();
-      await waitForSitePage(page, 'Upgrade flights');
+      await waitForSitePage(page, 'Account overview');
       const renewed = await receivedCookie(page, 'app.ACCESS_TOKEN');
 
       await page.getByRole('button', { name: 'Close' }).click();
-      await page.getByRole('button', { name: 'Stay' }).click({ timeout: OPEN });
+      await page.getByRole('button', { name: /Stay on page/i }).click({ timeout: OPEN });
+      await page
+        .getByRole('button', { name: /Stay on page/i })
+        .waitFor({ state: 'hidden', timeout: OPEN });
       assert(await page.locator('iframe[title="Web page"]').isVisible(), 'staying keeps the page');
-      await page.getByRole('button', { name: 'Close' }).click();
-      await page.getByRole('button', { name: 'Go back' }).click({ timeout: OPEN });
+      await page.getByRole('button', { name: 'Close' }).first().click();
+      await page.getByRole('button', { name: /Leave page/i }).click({ timeout: OPEN });
       await page.locator('iframe[title="Web page"]').waitFor({ state: 'detached', timeout: OPEN });
       await waitUntil(
         async () => (await storedAccessToken(page)) !== before,
@@ -194,7 +197,7 @@ export const flows: Flow[] = [
         .getByRole('button', { name: /Upgrade/ })
         .first()
         .click({ timeout: OPEN });
-      await waitForSitePage(page, 'Upgrade flights');
+      await waitForSitePage(page, 'Account overview');
       assert(
         (await receivedCookie(page, 'app.ACCESS_TOKEN')) === renewed,
         'the renewed token is the session’s',
