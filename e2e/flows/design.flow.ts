@@ -39,13 +39,14 @@ export const flows: Flow[] = [
         'the browser prefers the dark scheme',
       );
 
-      const title = page.getByRole('heading').first();
+      // The failure page's title: a text heading (the splash's heading is its animation).
+      const title = page.locator('[role="heading"][dir="auto"]').first();
       await title.waitFor({ timeout: 30_000 });
       const button = page.getByRole('button').last();
       await button.waitFor();
       await page.evaluate(() => document.fonts.ready);
 
-      const titleStyle = await styleOf(page, '[role="heading"]');
+      const titleStyle = await styleOf(page, '[role="heading"][dir="auto"]');
       assert(
         titleStyle.color === rgb(light.text.general.quaternary),
         `the title is drawn in the light palette (got ${titleStyle.color}, dark would be ${rgb(dark.text.general.quaternary)})`,
@@ -80,6 +81,15 @@ export const flows: Flow[] = [
       mkdirSync(ARTIFACTS, { recursive: true });
       await page.screenshot({ path: path.join(ARTIFACTS, 'failure-page-dark-browser.png') });
       await waitUntil(async () => (await page.title()) !== '', 'a document title');
+
+      // The failure page blocks leaving: the browser's back keeps it on screen.
+      const heading = await title.textContent();
+      const before = page.url();
+      await page.evaluate(() => history.back());
+      await page.waitForTimeout(500);
+      assert(await title.isVisible(), 'the failure page is still shown after the browser back');
+      assert((await title.textContent()) === heading, 'the same page is shown');
+      assert(page.url() === before, `the address is restored (${page.url()} after ${before})`);
     },
   },
 ];

@@ -1,8 +1,4 @@
-/** On phones there is no browser back; the hardware back press is the only one. */
-export function watchBrowserBack(): () => void {
+/** Phones have no browser back; the hardware back press is the only one. */
+export function blockBrowserBack(_onBack: () => void): () => void {
   return () => undefined;
-}
-
-export function isBrowserBackPending(): boolean {
-  return false;
 }

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { isBrowserBackPending, watchBrowserBack } from './browserBack';
+import { blockBrowserBack } from './browserBack';
 
 export type BackButtonDisableOptions = {
   /** Run on each back press while the screen has focus. */
@@ -24,22 +24,16 @@ export function useBackButtonDisable(options?: BackButtonDisableOptions): void {
     useCallback(() => {
       if (disableIOSSwipeBack) navigation.setOptions({ gestureEnabled: false });
 
+      const runAction = () => customAction?.();
       const hardware = BackHandler.addEventListener('hardwareBackPress', () => {
-        customAction?.();
+        runAction();
         return true;
       });
-
-      const stopWatching = watchBrowserBack();
-      const removeGuard = navigation.addListener('beforeRemove', (event) => {
-        if (!isBrowserBackPending()) return;
-        event.preventDefault();
-        customAction?.();
-      });
+      const unblockBrowser = blockBrowserBack(runAction);
 
       return () => {
         hardware.remove();
-        stopWatching();
-        removeGuard();
+        unblockBrowser();
       };
     }, [customAction, disableIOSSwipeBack, navigation]),
   );
