@@ -11,6 +11,9 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   resolver: 'react-native-worklets/jest/resolver',
+  // Screen tests type whole forms through userEvent; on a cold, busy CI machine one can take
+  // longer than jest's 5 s default without anything being wrong.
+  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench-out/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
 };
