@@ -34,6 +34,7 @@ function IconComponentView({ source, width = 24, height = 24, color, style }: Ic
   }
   return (
     <Image
+      testID="icon-image"
       source={source}
       resizeMode="contain"
       accessible={false}

@@ -39,6 +39,18 @@ describe('EmptyStateComponent', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
+  it.each([
+    ['fills the screen by default', {}, { flex: 1, paddingTop: 0, paddingBottom: 110 }],
+    [
+      'is as high as its content otherwise',
+      { isFullScreen: false },
+      { paddingVertical: 24, paddingHorizontal: 16 },
+    ],
+  ])('%s', async (_case, props, padding) => {
+    await renderWithProviders(<EmptyStateComponent title="Oops" text="Failed" {...props} />);
+    expect(screen.getByRole('header', { name: 'Oops' }).parent).toHaveStyle(padding);
+  });
+
   it('shows the caller picture in place of the failure drawing', async () => {
     await renderWithProviders(
       <EmptyStateComponent title="Saved" text="Done" icon={<NativeText>picture</NativeText>} />,
