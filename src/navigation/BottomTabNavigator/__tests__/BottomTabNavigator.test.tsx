@@ -11,6 +11,20 @@ import { renderWithProviders } from '@/testing/render';
 
 import { BottomTabNavigator } from '..';
 
+const mockMounts = { myTrips: 0 };
+jest.mock('@/pages/trips/MyTripsPage', () => {
+  const { useEffect } = require('react');
+  const { Text } = require('react-native');
+  return {
+    MyTripsPageContainer: () => {
+      useEffect(() => {
+        mockMounts.myTrips += 1;
+      }, []);
+      return <Text accessibilityRole="header">My Trips</Text>;
+    },
+  };
+});
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const LABELS = [
@@ -119,6 +133,15 @@ it('builds the Book tab afresh at every tab change, with pay-with-points read on
   expect(mainParams()?.isWithPointsChecked).toBe(false);
   await pressTab(/^Book$/);
   expect(screen.queryByText('Pay with points')).toBeNull();
+});
+
+it('keeps the other tabs as they were when the user comes back to them', async () => {
+  mockMounts.myTrips = 0;
+  await renderTabs();
+  await pressTab(/^My Trips$/);
+  await pressTab(/^Home$/);
+  await pressTab(/^My Trips$/);
+  expect(mockMounts.myTrips).toBe(1);
 });
 
 it('draws no tab labels while the main document loads', async () => {
