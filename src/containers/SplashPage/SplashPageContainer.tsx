@@ -154,8 +154,9 @@ export function SplashPageContainer() {
         void route();
         return;
       }
-      // A failed document is asked for again once per play, so the splash recovers by itself.
-      if (docs.onboardingFailed) void refetchAll();
+      // A failed document is asked for again once per play, so the splash recovers by itself:
+      // any of the three it waits for, or a failed general or More document would replay forever.
+      if (docs.onboardingFailed || !!gen.error || !!moreDoc.error) void refetchAll();
       animationRef.current?.reset();
       animationRef.current?.play();
       startWatchdog();
