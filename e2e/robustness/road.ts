@@ -1,0 +1,122 @@
+import type { Page } from 'playwright-core';
+
+import { login, TEST_MEMBER } from '../../standin/accounts';
+import { assert, waitUntil } from '../harness';
+
+import { AFTER_SPLASH_MS, SETTLE_MS } from './browser';
+import { noteSecret, noteSessionText } from './secrets';
+
+/** The steps of the road built so far, as a user walks them. */
+
+export const RETURNING_VISITOR = {
+  ONBOARDING_COMPLETED: 'true',
+  REGION_AND_LANGUAGE: 'global_en_us',
+};
+
+export type OutboxMessage = { to: string; kind: string; code?: string; link?: string };
+
+/** What the stand-in "sent" to an address; each code and reset token is noted as a secret. */
+export async function outbox(gatewayUrl: string, to: string): Promise<OutboxMessage[]> {
+  const response = await fetch(`${gatewayUrl}/__standin/outbox?to=${encodeURIComponent(to)}`);
+  assert(response.ok, `the outbox hook answered ${response.status}`);
+  const { messages } = (await response.json()) as { messages: OutboxMessage[] };
+  for (const message of messages) {
+    noteSecret(message.code);
+    if (message.link) noteSecret(new URL(message.link).searchParams.get('oneTimeToken'));
+  }
+  return messages;
+}
+
+export async function latestMessage(gatewayUrl: string, to: string, kind: string) {
+  let found: OutboxMessage | undefined;
+  await waitUntil(async () => {
+    found = (await outbox(gatewayUrl, to)).filter((m) => m.kind === kind).at(-1);
+    return !!found;
+  }, `a ${kind} message to ${to}`);
+  return found!;
+}
+
+/** Onboarding done, no session: the onboarding opens at its log-in page. */
+export async function toOnboardingLogin(page: Page, appUrl: string) {
+  await page.goto(appUrl);
+  await page.getByRole('button', { name: 'Log in', exact: true }).waitFor({
+    timeout: AFTER_SPLASH_MS,
+  });
+}
+
+export async function toLoginPage(page: Page, appUrl: string) {
+  await toOnboardingLogin(page, appUrl);
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await page.getByLabel('E-mail address', { exact: true }).waitFor({ timeout: SETTLE_MS });
+}
+
+export async function fillLogin(page: Page, email: string, password: string) {
+  noteSecret(password);
+  await page.getByLabel('E-mail address', { exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+}
+
+export const pressLogin = (page: Page) =>
+  page.getByRole('button', { name: 'Log in', exact: true }).last().click();
+
+/** The tab bar of "main": its five tabs are shown. */
+export async function tabBar(page: Page, timeout = AFTER_SPLASH_MS) {
+  await page.getByRole('tab').nth(4).waitFor({ state: 'visible', timeout });
+}
+
+async function pickCountry(page: Page, field: string, search: string, country: string) {
+  await page.getByLabel(field, { exact: true }).first().click();
+  // The form stays in the page beneath the list, so the list's field is the last one.
+  await page.getByRole('textbox', { name: search, exact: true }).last().fill(country);
+  await page.getByRole('button', { name: country, exact: true }).click();
+  await page.getByRole('button', { name: 'Join now' }).waitFor({ timeout: SETTLE_MS });
+}
+
+export type NewMember = { email: string; phoneDigits: string; password: string };
+
+/** Opens the registration form and fills every field for a new member. */
+export async function fillRegistration(page: Page, appUrl: string, member: NewMember) {
+  noteSecret(member.password);
+  await toOnboardingLogin(page, appUrl);
+  await page.getByRole('button', { name: 'Register', exact: true }).click();
+  await page.getByRole('button', { name: 'Join now' }).waitFor({ timeout: SETTLE_MS });
+  await page.getByRole('radio', { name: 'Ms' }).click();
+  await page.getByLabel('First name', { exact: true }).fill('Dana');
+  await page.getByLabel('Surname', { exact: true }).fill('Test');
+  await page.getByLabel('Date of birth', { exact: true }).fill('03021995');
+  await pickCountry(page, 'Country of residence', 'Search country', 'Kazakhstan');
+  await pickCountry(page, 'Country', 'Country', 'Germany');
+  await page.getByLabel('Preferred language', { exact: true }).first().click();
+  await page.getByRole('button', { name: 'English', exact: true }).click();
+  await fillContact(page, member);
+  await page.getByLabel('Password', { exact: true }).fill(member.password);
+  await page.getByLabel('Confirm password', { exact: true }).fill(member.password);
+}
+
+export async function fillContact(page: Page, member: NewMember) {
+  await page.getByLabel('E-mail address', { exact: true }).fill(member.email);
+  await page.getByLabel('Phone number', { exact: true }).fill(member.phoneDigits);
+}
+
+export async function enterCode(page: Page, code: string) {
+  // The e-mail page stays in the page beneath the phone page: the open page's field is the last.
+  await page.getByRole('textbox', { name: 'Security code', exact: true }).last().fill(code);
+  await page.getByRole('button', { name: 'Verify', exact: true }).last().click();
+}
+
+/**
+ * A session of the seeded member, issued by the stand-in directly, in the stored form the login
+ * page writes; seeded into a page it is a member who logged in earlier.
+ */
+export function memberSession(): Record<string, string> {
+  const issued = login({ email: TEST_MEMBER.email }, TEST_MEMBER.password);
+  assert(issued, 'the stand-in logs the seeded member in');
+  const text = JSON.stringify({
+    ...issued,
+    email: TEST_MEMBER.email,
+    phoneNumber: TEST_MEMBER.phoneNumber,
+  });
+  noteSessionText(text);
+  noteSecret(TEST_MEMBER.password);
+  return { ...RETURNING_VISITOR, 'protected.AUTH_INFO': text };
+}

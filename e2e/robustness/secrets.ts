@@ -1,0 +1,72 @@
+/**
+ * The secrets the robustness flows handled (passwords typed, one-time codes and reset tokens read
+ * from the outbox, tokens the stand-in issued) and every line of text the app and the stand-in
+ * produced meanwhile: console messages, crash reports and the stand-in's request log. The secrets
+ * flow checks that no secret appears in any of it.
+ */
+const secrets = new Set<string>();
+const transcript: { source: string; text: string }[] = [];
+
+/** Notes a secret; very short values (which would match by chance) are left out. */
+export function noteSecret(value: string | null | undefined): void {
+  if (typeof value === 'string' && value.length >= 6) secrets.add(value);
+}
+
+export function noteText(source: string, text: string): void {
+  transcript.push({ source, text });
+}
+
+/** Each secret found in the transcript, with where it appeared. */
+export function leakedSecrets(): { secret: string; source: string }[] {
+  const found: { secret: string; source: string }[] = [];
+  for (const secret of secrets) {
+    const hit = transcript.find(({ text }) => text.includes(secret));
+    if (hit) found.push({ secret, source: hit.source });
+  }
+  return found;
+}
+
+export function transcriptSize(): { secrets: number; lines: number } {
+  return { secrets: secrets.size, lines: transcript.length };
+}
+
+/** The tokens of a stored session text, noted as secrets. */
+export function noteSessionText(text: string | null | undefined): void {
+  if (!text) return;
+  try {
+    const session = JSON.parse(text) as { accessToken?: string; refreshToken?: string };
+    noteSecret(session.accessToken);
+    noteSecret(session.refreshToken);
+  } catch {
+    // A value that is no session holds no token.
+  }
+}
+
+/**
+ * Captures the stand-in's own log (it runs in this process and writes with console.log and
+ * console.error) while `run` goes on; the log stays printed as it would be.
+ */
+export async function captureStandinLog<T>(run: () => Promise<T>): Promise<T> {
+  const quiet = process.env.STANDIN_QUIET;
+  const log = console.log;
+  const error = console.error;
+  // The stand-in logs one line per request unless told to be quiet; let it speak, but only to us.
+  delete process.env.STANDIN_QUIET;
+  console.log = (...args: unknown[]) => {
+    const line = args.map(String).join(' ');
+    if (/^\[(gateway|site|app|standin)\]/.test(line)) noteText('stand-in log', line);
+    else log(...args);
+  };
+  console.error = (...args: unknown[]) => {
+    noteText('stand-in log', args.map(String).join(' '));
+    error(...args);
+  };
+  try {
+    return await run();
+  } finally {
+    console.log = log;
+    console.error = error;
+    if (quiet === undefined) delete process.env.STANDIN_QUIET;
+    else process.env.STANDIN_QUIET = quiet;
+  }
+}
