@@ -52,6 +52,64 @@ async function logIn(page: Page, appUrl: string) {
   await page.getByText('programme rules').waitFor({ state: 'detached', timeout: OPEN });
 }
 
+type OutboxMessage = { kind: string; code?: string };
+
+/** The latest one-time code the stand-in "sent" to an address (its test-only outbox). */
+async function latestCode(gatewayUrl: string, to: string, kind: string): Promise<string> {
+  let code: string | undefined;
+  await waitUntil(async () => {
+    const response = await fetch(`${gatewayUrl}/__standin/outbox?to=${encodeURIComponent(to)}`);
+    const { messages } = (await response.json()) as { messages: OutboxMessage[] };
+    code = messages.filter((m) => m.kind === kind).at(-1)?.code;
+    return !!code;
+  }, `a ${kind} code for ${to}`);
+  return code!;
+}
+
+async function enterCode(page: Page, code: string) {
+  await page.getByRole('textbox', { name: 'Security code', exact: true }).last().fill(code);
+  await page.getByRole('button', { name: 'Verify', exact: true }).last().click();
+}
+
+async function pickCountry(page: Page, field: string, search: string, country: string) {
+  await page.getByLabel(field, { exact: true }).first().click();
+  await page.getByRole('textbox', { name: search, exact: true }).last().fill(country);
+  await page.getByRole('button', { name: country, exact: true }).click();
+  await page.getByRole('button', { name: 'Join now' }).waitFor({ timeout: OPEN });
+}
+
+/** Registers a new member and verifies both codes, up to the registration success page. */
+async function registerNewMember(page: Page, appUrl: string, gatewayUrl: string) {
+  const member = {
+    email: 'webview.member@example.test',
+    phone: '7015550188',
+    password: 'Secret#123',
+  };
+  await openApp(page, appUrl);
+  await page.getByRole('button', { name: 'Register', exact: true }).click({ timeout: OPEN });
+  await page.getByRole('button', { name: 'Join now' }).waitFor({ timeout: OPEN });
+  await page.getByRole('radio', { name: 'Ms' }).click();
+  await page.getByLabel('First name', { exact: true }).fill('Dana');
+  await page.getByLabel('Surname', { exact: true }).fill('Test');
+  await page.getByLabel('Date of birth', { exact: true }).fill('03021995');
+  await pickCountry(page, 'Country of residence', 'Search country', 'Kazakhstan');
+  await pickCountry(page, 'Country', 'Country', 'Germany');
+  await page.getByLabel('Preferred language', { exact: true }).first().click();
+  await page.getByRole('button', { name: 'English', exact: true }).click();
+  await page.getByLabel('E-mail address', { exact: true }).fill(member.email);
+  await page.getByLabel('Phone number', { exact: true }).fill(member.phone);
+  await page.getByLabel('Password', { exact: true }).fill(member.password);
+  await page.getByLabel('Confirm password', { exact: true }).fill(member.password);
+  await page.getByRole('button', { name: 'Join now' }).click();
+  await page.getByText(`Enter the code we sent to ${member.email}`).waitFor({ timeout: OPEN });
+  await enterCode(page, await latestCode(gatewayUrl, member.email, 'email-verification'));
+  await page.getByText(/Enter the code we sent by SMS/).waitFor({ timeout: OPEN });
+  const phoneText = await page.getByText(/Enter the code we sent by SMS/).innerText();
+  const phone = /\+?(\d{6,})/.exec(phoneText)?.[1];
+  await enterCode(page, await latestCode(gatewayUrl, `+${phone}`, 'phone-verification'));
+  await page.getByText('You are now a member').waitFor({ timeout: OPEN });
+}
+
 async function storedAccessToken(page: Page): Promise<string | undefined> {
   const text = await page.evaluate(
     (key) => window.localStorage.getItem(key),
@@ -202,6 +260,25 @@ export const flows: Flow[] = [
         (await receivedCookie(page, 'app.ACCESS_TOKEN')) === renewed,
         'the renewed token is the session’s',
       );
+    },
+  },
+  {
+    name: 'the registration success page opens the programme page without any session cookie',
+    run: async ({ appUrl, gatewayUrl, newPage }) => {
+      const page = await newPage();
+      await registerNewMember(page, appUrl, gatewayUrl);
+      await page.getByRole('button', { name: 'Learn more about Zuvel Club' }).click();
+      await waitForSitePage(page, 'Zuvel Club programme');
+      assert(
+        (await receivedCookie(page, 'app.AIR_DREVIK_IS_WEBVIEW')) === 'true',
+        'the marker cookie',
+      );
+      assert((await receivedCookie(page, 'app.DEVICE_ID')) !== null, 'the device id');
+      for (const name of ['app.ACCESS_TOKEN', 'app.REFRESH_TOKEN', 'app.MEMBERSHIP_NUMBER']) {
+        assert((await receivedCookie(page, name)) === null, `no ${name} after a registration`);
+      }
+      await page.getByRole('button', { name: 'Close' }).click();
+      await page.getByText('You are now a member').waitFor({ timeout: OPEN });
     },
   },
 ];
