@@ -42,7 +42,7 @@ function onPopState(event: PopStateEvent) {
 
 // Listening from the moment the app loads puts this listener ahead of the navigator's own, so a
 // browser back on a blocked screen is undone before the navigator sees it.
-if (typeof window !== 'undefined') {
+if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
   window.addEventListener('popstate', onPopState, true);
   api?.addEventListener('currententrychange', onEntryChange);
 }
