@@ -34,7 +34,20 @@ async function tabTo(page: Page, name: string, max = 40): Promise<void> {
   throw new Error(`Tab never reached "${name}" (last: "${await focusedName(page)}")`);
 }
 
-async function openLogin(page: Page, appUrl: string): Promise<void> {
+/** Presses Tab until an element of `role` has focus; gives its accessible name. */
+async function tabToRole(page: Page, role: string, max = 60): Promise<string> {
+  for (let i = 0; i < max; i += 1) {
+    const focused = await page.evaluate(() => document.activeElement?.getAttribute('role'));
+    if (focused === role) return focusedName(page);
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`Tab never reached a ${role}`);
+}
+
+const focusedChecked = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('aria-checked'));
+
+async function openOnboardingEnd(page: Page, appUrl: string, button: string): Promise<void> {
   await page.context().addInitScript(
     (entries: Record<string, string>) => {
       if (window.sessionStorage.getItem('flow.seeded')) return;
@@ -47,11 +60,8 @@ async function openLogin(page: Page, appUrl: string): Promise<void> {
     },
   );
   await page.goto(appUrl);
-  // Onboarding done and no session: the onboarding opens at its log-in page.
-  await page
-    .getByRole('button', { name: 'Log in', exact: true })
-    .first()
-    .click({ timeout: 30_000 });
+  // Onboarding done and no session: the onboarding opens at its log-in and register page.
+  await page.getByRole('button', { name: button, exact: true }).first().click({ timeout: 30_000 });
   await page.getByLabel('E-mail address').first().waitFor({ timeout: 15_000 });
 }
 
@@ -61,7 +71,7 @@ export const flows: Flow[] = [
     run: async ({ appUrl, newPage }) => {
       assert(signUp(TRAVELLER).ok, 'the stand-in registers the traveller');
       const page = await newPage();
-      await openLogin(page, appUrl);
+      await openOnboardingEnd(page, appUrl, 'Log in');
 
       // Leaving the e-mail field empty shows its error line, announced as an alert.
       await tabTo(page, 'E-mail address');
@@ -91,6 +101,32 @@ export const flows: Flow[] = [
       await page.keyboard.press('Enter');
       // The e-mail is not verified yet, so the login leads to its verification.
       await page.getByText('Verify e-mail').first().waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'radio buttons and check boxes of the registration form answer Space',
+    run: async ({ appUrl, newPage }) => {
+      const page = await newPage();
+      await openOnboardingEnd(page, appUrl, 'Register');
+
+      const radio = await tabToRole(page, 'radio');
+      assert((await focusedChecked(page)) !== 'true', `"${radio}" starts unselected`);
+      await page.keyboard.press(' ');
+      await waitUntil(async () => (await focusedChecked(page)) === 'true', `"${radio}" selected`);
+
+      const checkbox = await tabToRole(page, 'checkbox');
+      const before = await focusedChecked(page);
+      await page.keyboard.press(' ');
+      await waitUntil(
+        async () => (await focusedChecked(page)) !== before,
+        `"${checkbox}" toggled by Space`,
+      );
+      // Enter toggles it back, as on any pressable.
+      await page.keyboard.press('Enter');
+      await waitUntil(
+        async () => (await focusedChecked(page)) === before,
+        `"${checkbox}" toggled back by Enter`,
+      );
     },
   },
 ];

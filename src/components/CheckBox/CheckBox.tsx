@@ -54,7 +54,8 @@ function CheckBoxBase({
         style={styles.row}
         accessibilityRole="checkbox"
         accessibilityLabel={accessibilityLabel ?? (texts.length ? texts.join(', ') : undefined)}
-        accessibilityState={{ checked: isChecked, disabled }}
+        aria-checked={isChecked}
+        aria-disabled={disabled}
         {...toggleKeyProps(press)}
       >
         <View

@@ -40,7 +40,7 @@ function StepButton({ icon, atBound, onPress, label, color }: StepButtonProps) {
       hitSlop={HIT_SLOP}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: inert }}
+      aria-disabled={inert}
     >
       <IconComponent
         source={icon}
@@ -84,7 +84,10 @@ function CounterFieldComponentBase({
         style={styles.valueBox}
         accessible
         accessibilityLabel={accessibilityLabel}
-        accessibilityValue={{ now: value, min: minValue, max: maxValue, text: String(value) }}
+        aria-valuenow={value}
+        aria-valuemin={minValue}
+        aria-valuemax={maxValue}
+        aria-valuetext={String(value)}
       >
         <Text variant="Body/Bold" style={styles.value}>
           {String(value)}

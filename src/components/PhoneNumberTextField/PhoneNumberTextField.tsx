@@ -105,7 +105,7 @@ function PhoneNumberTextFieldBase({
           style={styles.codeArea}
           accessibilityRole="button"
           accessibilityLabel={phoneCodeSelectionTitle}
-          accessibilityValue={phoneCode ? { text: `+${phoneCode}` } : undefined}
+          aria-valuetext={phoneCode ? `+${phoneCode}` : undefined}
         >
           <Text variant="Form/TextField/Input" style={styles.code}>
             {`+${phoneCode}`}

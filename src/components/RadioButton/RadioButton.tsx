@@ -36,7 +36,7 @@ function RadioButtonBase({
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: isSelected, selected: isSelected }}
+      aria-checked={isSelected}
       {...toggleKeyProps(onSelect)}
     >
       <View style={[styles.circle, isSelected ? styles.circleSelected : styles.circleUnselected]}>

@@ -24,7 +24,9 @@ function StepperBase({ totalSteps, currentStep }: StepperProps) {
       style={styles.row}
       accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: count, now: reached }}
+      aria-valuemin={0}
+      aria-valuemax={count}
+      aria-valuenow={reached}
     >
       {Array.from({ length: count }, (_, i) => (
         <View

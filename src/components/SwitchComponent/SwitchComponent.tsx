@@ -46,7 +46,8 @@ function SwitchComponentBase({
       style={[styles.track, isEnabled ? styles.trackOn : styles.trackOff]}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: isEnabled, disabled }}
+      aria-checked={isEnabled}
+      aria-disabled={disabled}
       {...toggleKeyProps(disabled ? undefined : toggle)}
     >
       <Animated.View

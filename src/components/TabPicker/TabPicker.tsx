@@ -41,7 +41,8 @@ function Tab({ label, icon, isSelected, isLoading, onPress }: TabProps) {
       style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isSelected, busy: isLoading }}
+      aria-selected={isSelected}
+      aria-busy={isLoading}
       {...toggleKeyProps(onPress)}
     >
       {isLoading ? (

@@ -111,8 +111,8 @@ function TextInputBase({
       accessibilityRole="button"
       accessibilityLabel={name}
       accessibilityHint={accessibilityHint}
-      accessibilityValue={value ? { text: value } : undefined}
-      accessibilityState={{ disabled: !onPress }}
+      aria-valuetext={value || undefined}
+      aria-disabled={!onPress}
       testID={testID ? `${testID}-pressable` : undefined}
     >
       {field}
