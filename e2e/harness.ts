@@ -29,8 +29,18 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
+/** Console messages the running flow has said it expects (a refused login logs a 400, say). */
+let expectedConsole: RegExp[] = [];
+
+/** Lets the running flow's pages log a message matching `pattern` without failing the flow. */
+export function expectConsoleMessage(pattern: RegExp): void {
+  expectedConsole.push(pattern);
+}
+
 /** Opens pages that record every console error, uncaught error and failed request. */
 export function pageFactory(problems: string[], contexts: BrowserContext[]) {
+  // Each flow gets its own factory, and starts expecting nothing.
+  expectedConsole = [];
   return async (options?: Parameters<Browser['newContext']>[0]) => {
     const context = await (await launchBrowser()).newContext(options);
     contexts.push(context);
@@ -40,6 +50,7 @@ export function pageFactory(problems: string[], contexts: BrowserContext[]) {
       if (type !== 'error' && type !== 'warning') return;
       const text = message.text();
       if (ALLOWED_CONSOLE.some((re) => re.test(text))) return;
+      if (expectedConsole.some((re) => re.test(text))) return;
       problems.push(`console ${type}: ${text}`);
     });
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));

@@ -1,3 +1,4 @@
+import { accountLoginFigures } from './accountLogin';
 import { formFieldFigures } from './formFields';
 import { restCallFigures } from './restCall';
 import { shellFigures } from './shell';
@@ -11,4 +12,5 @@ export const FIGURE_GROUPS: FigureGroup[] = [
   shellFigures,
   restCallFigures,
   formFieldFigures,
+  accountLoginFigures,
 ];

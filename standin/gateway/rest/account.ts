@@ -125,14 +125,11 @@ export const accountHandlers: RequestHandler[] = [
   ),
   http.post(
     `${ACCOUNT}/logout`,
-    // Also the app's forced logout, which names the token in an "accessToken" header.
+    // Also the app's forced logout, which names the token in an "accessToken" header. As with
+    // token revocation, a token that is already unknown (an ended session, a deleted account)
+    // gets the same answer: there is nothing left to end.
     gatewayRoute(({ request }) => {
-      const accessToken = bearerToken(request) ?? request.headers.get('accessToken');
-      if (!logout(accessToken)) {
-        return fail(401, ACCOUNT_CODES.unauthorised, 'No session to end.', {
-          title: 'Unauthorized',
-        });
-      }
+      logout(bearerToken(request) ?? request.headers.get('accessToken'));
       return ok(null);
     }),
   ),

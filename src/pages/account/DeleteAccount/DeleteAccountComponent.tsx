@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -41,6 +41,7 @@ export function DeleteAccountComponent(props: DeleteAccountComponentProps) {
     [props.localizations],
   );
   const [passwordError, setPasswordError] = useState(false);
+  const confirmOnClose = useRef(false);
   const title = t.translate('profile_deleteAcc_native_screen_title') || FALLBACK_TITLE;
 
   useEffect(() => {
@@ -117,7 +118,9 @@ export function DeleteAccountComponent(props: DeleteAccountComponentProps) {
             color={ButtonColorsEnum.Secondary}
             label={t.translate('profile_deleteAcc_native_check_delete_button')}
             onPress={() => {
-              handleConfirm();
+              // The deletion starts once this sheet has closed, so the result sheet that follows
+              // cannot be caught by this one's closing.
+              confirmOnClose.current = true;
               dismissBottomSheet();
             }}
           />
@@ -130,7 +133,14 @@ export function DeleteAccountComponent(props: DeleteAccountComponentProps) {
           />
         </View>
       </SafeAreaView>,
-      { snapPoints: [] },
+      {
+        snapPoints: [],
+        onDismiss: () => {
+          if (!confirmOnClose.current) return;
+          confirmOnClose.current = false;
+          handleConfirm();
+        },
+      },
     );
 
   const handleOnContinueButtonPressed = () => {

@@ -155,6 +155,11 @@ describe('sessions', () => {
   });
 });
 
+test('logging out a token that is already unknown is answered like any logout', async () => {
+  const reply = await call('POST', '/account/logout', { headers: { accessToken: 'gone' } });
+  expect(reply.status).toBe(200);
+});
+
 describe('registration and verification', () => {
   test('sign-up, both codes, enrolment and member details', async () => {
     const signUp = await call('POST', '/account/sign-up', { body: NEW_MEMBER });

@@ -1,0 +1,191 @@
+import type { Page } from 'playwright-core';
+
+import { assert, expectConsoleMessage, type Flow, waitUntil } from '../harness';
+
+/** The splash plays a few seconds before it moves on; leave room for a slow first load. */
+const AFTER_SPLASH = { timeout: 25_000 };
+const STEP = { timeout: 15_000 };
+
+const NEW_MEMBER = {
+  email: 'e2e.member@example.test',
+  phoneDigits: '7015550177',
+  password: 'Secret#123',
+};
+const SEEDED = { email: 'member@zuvel.test', password: 'Zuvel!2027' };
+const WRONG_CREDENTIALS = 'The details you entered do not match our records.';
+/** The browser logs every refused call; a refused login is what these flows expect. */
+const REFUSED_CALL = /Failed to load resource: the server responded with a status of 400/;
+
+type OutboxMessage = { to: string; kind: string; code?: string; link?: string };
+
+/** What the stand-in "sent" to an address (its test-only outbox). */
+async function outbox(gatewayUrl: string, to: string): Promise<OutboxMessage[]> {
+  const response = await fetch(`${gatewayUrl}/__standin/outbox?to=${encodeURIComponent(to)}`);
+  assert(response.ok, `the outbox hook answered ${response.status}`);
+  return ((await response.json()) as { messages: OutboxMessage[] }).messages;
+}
+
+async function latest(gatewayUrl: string, to: string, kind: string): Promise<OutboxMessage> {
+  let found: OutboxMessage | undefined;
+  await waitUntil(async () => {
+    found = (await outbox(gatewayUrl, to)).filter((m) => m.kind === kind).at(-1);
+    return !!found;
+  }, `a ${kind} message to ${to}`);
+  return found!;
+}
+
+/** A returning user without a session: the onboarding opens at its log-in page. */
+async function openAsReturningVisitor(page: Page, appUrl: string) {
+  await page.addInitScript(() => {
+    if (!window.sessionStorage.getItem('e2e.seeded')) {
+      window.localStorage.setItem('ONBOARDING_COMPLETED', 'true');
+      window.localStorage.setItem('REGION_AND_LANGUAGE', 'global_en_us');
+      window.sessionStorage.setItem('e2e.seeded', 'true');
+    }
+  });
+  await page.goto(appUrl);
+  await page.getByRole('button', { name: 'Log in', exact: true }).waitFor(AFTER_SPLASH);
+}
+
+async function pickCountry(page: Page, field: string, search: string, country: string) {
+  await page.getByLabel(field, { exact: true }).first().click();
+  // The form stays in the page beneath the list, so the list's field is the last one.
+  await page.getByRole('textbox', { name: search, exact: true }).last().fill(country);
+  await page.getByRole('button', { name: country, exact: true }).click();
+  await page.getByRole('button', { name: 'Join now' }).waitFor(STEP);
+}
+
+async function logIn(page: Page, email: string, password: string) {
+  await page.getByLabel('E-mail address', { exact: true }).waitFor(STEP);
+  await page.getByLabel('E-mail address', { exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Log in', exact: true }).last().click();
+}
+
+/** The tab bar of "main": its five tabs are shown. */
+async function homeTab(page: Page) {
+  await page.getByRole('tab').nth(4).waitFor({ state: 'visible', timeout: AFTER_SPLASH.timeout });
+}
+
+const storedSession = (page: Page) =>
+  page.evaluate(() => window.localStorage.getItem('protected.AUTH_INFO'));
+
+async function enterCode(page: Page, code: string) {
+  // The e-mail page stays in the page beneath the phone page: the open page's field is the last.
+  await page.getByRole('textbox', { name: 'Security code', exact: true }).last().fill(code);
+  await page.getByRole('button', { name: 'Verify', exact: true }).last().click();
+}
+
+export const flows: Flow[] = [
+  {
+    name: 'a new member registers, verifies both codes, logs in and is still logged in after a reload',
+    run: async ({ appUrl, gatewayUrl, newPage }) => {
+      const page = await newPage();
+      await openAsReturningVisitor(page, appUrl);
+      await page.getByRole('button', { name: 'Register', exact: true }).click();
+
+      await page.getByRole('button', { name: 'Join now' }).waitFor(STEP);
+      await page.getByRole('radio', { name: 'Ms' }).click();
+      await page.getByLabel('First name', { exact: true }).fill('Dana');
+      await page.getByLabel('Surname', { exact: true }).fill('Test');
+      await page.getByLabel('Date of birth', { exact: true }).fill('03021995');
+      await pickCountry(page, 'Country of residence', 'Search country', 'Kazakhstan');
+      await pickCountry(page, 'Country', 'Country', 'Germany');
+      await page.getByLabel('Preferred language', { exact: true }).first().click();
+      await page.getByRole('button', { name: 'English', exact: true }).click();
+      await page.getByLabel('E-mail address', { exact: true }).fill(NEW_MEMBER.email);
+      await page.getByLabel('Phone number', { exact: true }).fill(NEW_MEMBER.phoneDigits);
+      await page.getByLabel('Password', { exact: true }).fill(NEW_MEMBER.password);
+      await page.getByLabel('Confirm password', { exact: true }).fill(NEW_MEMBER.password);
+      await page.getByRole('button', { name: 'Join now' }).click();
+
+      await page.getByText(`Enter the code we sent to ${NEW_MEMBER.email}`).waitFor(STEP);
+      await enterCode(
+        page,
+        (await latest(gatewayUrl, NEW_MEMBER.email, 'email-verification')).code!,
+      );
+
+      await page.getByText(/Enter the code we sent by SMS/).waitFor(STEP);
+      const phoneText = await page.getByText(/Enter the code we sent by SMS/).innerText();
+      const phone = /\+?(\d{6,})/.exec(phoneText)?.[1];
+      assert(
+        phone?.endsWith(NEW_MEMBER.phoneDigits),
+        `the phone page names the number (${phoneText})`,
+      );
+      await enterCode(page, (await latest(gatewayUrl, `+${phone}`, 'phone-verification')).code!);
+
+      await page.getByText('You are now a member').waitFor(STEP);
+      assert((await storedSession(page)) === null, 'no session is stored after the sign-up flow');
+      await page.getByRole('button', { name: 'Log in', exact: true }).click();
+
+      await logIn(page, NEW_MEMBER.email, NEW_MEMBER.password);
+      await homeTab(page);
+      const stored = JSON.parse((await storedSession(page)) ?? 'null') as { email?: string } | null;
+      assert(stored?.email === NEW_MEMBER.email, 'the session is stored with the member e-mail');
+
+      await page.reload();
+      await homeTab(page);
+      assert((await storedSession(page)) !== null, 'the session survives the reload');
+    },
+  },
+  {
+    name: 'a wrong password shows the wrong-credentials snack bar and keeps the form',
+    run: async ({ appUrl, newPage }) => {
+      const page = await newPage();
+      expectConsoleMessage(REFUSED_CALL);
+      await openAsReturningVisitor(page, appUrl);
+      await page.getByRole('button', { name: 'Log in', exact: true }).click();
+      await logIn(page, SEEDED.email, 'Wrong#123');
+      await page.getByText(WRONG_CREDENTIALS).waitFor(STEP);
+      const typed = await page.getByLabel('E-mail address', { exact: true }).inputValue();
+      assert(typed === SEEDED.email, 'the e-mail stays in the form');
+      assert((await storedSession(page)) === null, 'no session is stored');
+    },
+  },
+  {
+    name: 'a reset link from the outbox sets a new password; the account is then deleted for good',
+    run: async ({ appUrl, gatewayUrl, newPage }) => {
+      const page = await newPage();
+      await openAsReturningVisitor(page, appUrl);
+      await page.getByRole('button', { name: 'Log in', exact: true }).click();
+      await page.getByRole('button', { name: 'Forgot password?' }).click();
+      await page.getByLabel('E-mail', { exact: true }).fill(SEEDED.email);
+      await page.getByRole('button', { name: 'Reset password' }).click();
+      await page.getByText('We have sent you an e-mail').waitFor(STEP);
+
+      // The e-mail's link points at the airline's site; the app opens it as a deep link.
+      const { link } = await latest(gatewayUrl, SEEDED.email, 'password-reset');
+      const url = new URL(link!);
+      await page.goto(`${appUrl}${url.pathname}${url.search}`);
+      await page.getByLabel('New password', { exact: true }).waitFor(STEP);
+      await waitUntil(() => !page.url().includes('oneTimeToken'), 'the token to leave the address');
+      const fresh = 'Fresh#2028';
+      await page.getByLabel('New password', { exact: true }).fill(fresh);
+      await page.getByLabel('Repeat new password', { exact: true }).fill(fresh);
+      await page.getByRole('button', { name: 'Create password' }).click();
+      await page.getByText('Password changed').waitFor(STEP);
+      await page.getByRole('button', { name: 'Log in', exact: true }).click();
+
+      await logIn(page, SEEDED.email, fresh);
+      await homeTab(page);
+
+      // The site's account settings page opens the deletion.
+      await page.goto(`${appUrl}/global-en/account-settings`);
+      await page.getByLabel('Password', { exact: true }).waitFor(STEP);
+      await page.getByLabel('Password', { exact: true }).fill(fresh);
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await page.getByRole('button', { name: 'Delete account' }).click();
+      await page.getByText('Account deleted').waitFor(STEP);
+      await page.getByRole('button', { name: 'Continue' }).last().click();
+      await homeTab(page);
+      await waitUntil(async () => (await storedSession(page)) === null, 'the stored session to go');
+
+      await page.goto(appUrl);
+      await page.getByRole('button', { name: 'Log in', exact: true }).waitFor(AFTER_SPLASH);
+      await page.getByRole('button', { name: 'Log in', exact: true }).click();
+      expectConsoleMessage(REFUSED_CALL);
+      await logIn(page, SEEDED.email, fresh);
+      await page.getByText(WRONG_CREDENTIALS).waitFor(STEP);
+    },
+  },
+];
