@@ -29,7 +29,7 @@ function Navigator() {
   );
 }
 
-const routes = () => navigationRef.getRootState().routes;
+const routes = () => navigationRef.getRootState()?.routes ?? [];
 const open = (names: (typeof NAMES)[number][]) =>
   act(async () =>
     navigationRef.reset({ index: names.length - 1, routes: names.map((name) => ({ name })) }),
