@@ -235,6 +235,13 @@ export const flows: Flow[] = [
       await site(page).getByRole('link', { name: 'Renew the session' }).click();
       await waitForSitePage(page, 'Account overview');
       const renewed = await receivedCookie(page, 'app.ACCESS_TOKEN');
+      // The member's tokens never reach a site that is not the airline's own.
+      await site(page).getByRole('link', { name: 'Customer survey (another site)' }).click();
+      await site(page).getByRole('heading', { name: 'Customer survey' }).waitFor({ timeout: OPEN });
+      assert(
+        (await site(page).locator('li[data-cookie]').count()) === 0,
+        'the other site receives none of the member’s cookies',
+      );
 
       await page.getByRole('button', { name: 'Close' }).click();
       await page.getByRole('button', { name: /Stay on page/i }).click({ timeout: OPEN });
