@@ -137,6 +137,11 @@ export async function withRobustPages(run: () => Promise<void>): Promise<void> {
     await run();
   } catch (error) {
     failure = error;
+    await Promise.all(
+      open.map((p, i) =>
+        p.page.screenshot({ path: `e2e/artifacts/robustness-failed-${i}.png` }).catch(() => {}),
+      ),
+    );
   }
   try {
     await closeRobustPages();
