@@ -43,7 +43,6 @@ import { noteSecret } from '../robustness/secrets';
  */
 
 const text = (value: string) => (page: Page) => page.getByText(value, { exact: true });
-const button = (name: string) => (page: Page) => page.getByRole('button', { name, exact: true });
 
 /**
  * Makes the call fail with `kind` and checks the failure state it leads to: the first kind by the
