@@ -70,6 +70,12 @@ export const flows: Flow[] = [
         const face = faces.find((f) => f.family === family);
         assert(face?.status === 'loaded', `${family} is loaded (${JSON.stringify(face)})`);
       }
+      // The faces no text uses yet are declared but not downloaded.
+      const lightFace = faces.find((f) => f.family === 'daxpro_light');
+      assert(
+        lightFace?.status === 'unloaded',
+        `daxpro_light waits for a use (${JSON.stringify(lightFace)})`,
+      );
       const textFamilies = await page.evaluate(() =>
         [...document.querySelectorAll('[dir="auto"]')]
           .filter((node) => node.textContent?.trim())

@@ -1,6 +1,6 @@
 import type { FontSource } from 'expo-font';
 
-import { FONT_PLATFORM, type FontPlatform } from './typography';
+import { FONT_PLATFORM, TYPOGRAPHY_FONT_FAMILIES, type FontPlatform } from './typography';
 
 // Freely licensed stand-ins for the design's faces, bundled with the app (never fetched from a
 // font service): Manrope for the Gilroy faces, Barlow for the DaxPro faces.
@@ -47,3 +47,20 @@ export function getFontSources(platform: FontPlatform): Record<string, FontSourc
 
 /** The fonts of the running platform. */
 export const APP_FONTS = getFontSources(FONT_PLATFORM);
+
+function split(fonts: Record<string, FontSource>) {
+  const used = new Set(TYPOGRAPHY_FONT_FAMILIES);
+  const startup: Record<string, FontSource> = {};
+  const later: Record<string, FontSource> = {};
+  for (const [name, source] of Object.entries(fonts)) {
+    (used.has(name) ? startup : later)[name] = source;
+  }
+  return { startup, later };
+}
+
+/**
+ * The faces the typography table draws with, loaded before the first drawing, and the faces
+ * only `getFontFamily` can name (the lighter DaxPro faces), made available without holding
+ * the start for them.
+ */
+export const { startup: STARTUP_FONTS, later: LATER_FONTS } = split(APP_FONTS);

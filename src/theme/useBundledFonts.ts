@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 
 import { crashReporting } from '@/platform/crashReporting';
 
-import { APP_FONTS } from './fonts';
+import { LATER_FONTS, STARTUP_FONTS } from './fonts';
+import { declareLaterFonts } from './laterFonts';
 import { applySystemFontFallback } from './systemFontFallback';
 
 export type FontsState = 'loading' | 'loaded' | 'failed';
@@ -11,16 +12,19 @@ export type FontsState = 'loading' | 'loaded' | 'failed';
 let state: FontsState = 'loading';
 let pending: Promise<FontsState> | undefined;
 
-const allLoaded = () => Object.keys(APP_FONTS).every((name) => Font.isLoaded(name));
+const allLoaded = () => Object.keys(STARTUP_FONTS).every((name) => Font.isLoaded(name));
 
 /** Loads the bundled fonts once per app start; a failure falls back to the system font. */
 export function loadBundledFonts(): Promise<FontsState> {
   if (state !== 'loading') return Promise.resolve(state);
-  pending ??= Font.loadAsync(APP_FONTS).then(
-    () => (state = 'loaded'),
+  pending ??= Font.loadAsync(STARTUP_FONTS).then(
+    () => {
+      declareLaterFonts(LATER_FONTS);
+      return (state = 'loaded');
+    },
     (error: unknown) => {
       crashReporting.recordError(error, { area: 'fonts' });
-      applySystemFontFallback(Object.keys(APP_FONTS));
+      applySystemFontFallback([...Object.keys(STARTUP_FONTS), ...Object.keys(LATER_FONTS)]);
       return (state = 'failed');
     },
   );
