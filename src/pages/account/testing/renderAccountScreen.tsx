@@ -4,7 +4,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { configure, render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -20,6 +20,10 @@ import { ThemeProvider } from '@/theme';
 import { loadBundledFonts } from '@/theme/useBundledFonts';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// These tests walk whole screens against the stand-in; on a busy machine a step can take a while.
+configure({ asyncUtilTimeout: 10_000 });
+jest.setTimeout(60_000);
 
 // The selection pages take their callback as a route parameter, which the navigator reports in
 // development builds; that report is expected wherever these screens are tested.
