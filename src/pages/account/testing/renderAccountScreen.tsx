@@ -13,6 +13,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { BottomSheetProvider } from '@/components/BottomSheetHost';
+import { bindActiveLocalization } from '@/localization/active';
 import type { RootStackParamList } from '@/navigation/types';
 import type { RootState } from '@/store';
 import { createTestStore } from '@/store/testing';
@@ -36,6 +37,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.mocked(console.warn).mockRestore?.();
+  bindActiveLocalization(undefined);
 });
 type RouteName = keyof RootStackParamList;
 
@@ -88,6 +90,8 @@ export async function renderAccountScreen({
 }: AccountScreenOptions) {
   await loadBundledFonts();
   const store = createTestStore(preloadedState);
+  // Addresses, dates and dialling codes follow this test's own store.
+  bindActiveLocalization(() => store.getState().localization);
   const names = new Set<RouteName>([...PLACEHOLDER_ROUTES, ...routes.map((r) => r.name)]);
   const initialState = {
     index: routes.length - 1,
