@@ -110,9 +110,22 @@ const MIME: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
+/**
+ * The path of a request to the app server, decoded; a path with a broken escape ("/%E0%A4%A")
+ * names no file, so it gets the app like any other unknown path instead of failing the server.
+ */
+export function decodedPath(url: string | undefined): string {
+  const raw = (url ?? '/').split('?')[0];
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    return '/';
+  }
+}
+
 /** Serves the web export with a single-page fallback, so deep-link paths load the app. */
 const app = createServer((req, res) => {
-  const pathname = decodeURIComponent((req.url ?? '/').split('?')[0]);
+  const pathname = decodedPath(req.url);
   let file = path.join(APP_DIR, path.normalize(pathname).replace(/^(\.\.[/\\])+/, ''));
   if (!file.startsWith(APP_DIR) || !existsSync(file) || statSync(file).isDirectory()) {
     file = path.join(APP_DIR, 'index.html');
