@@ -208,13 +208,17 @@ export async function expectSettled(robust: RobustPage, what: string): Promise<v
     await waitUntil(
       async () =>
         (await spinner(robust.page).count()) === 0 &&
-        ((await robust.page.locator('body').innerText().catch(() => '')) ?? '').trim() !== '',
+        (((await robust.page.locator('body').innerText().catch(() => '')) ?? '').trim() !== '' ||
+          (await robust.page.locator('iframe').count()) > 0),
       what,
       SETTLE_MS,
     );
-  } catch (error) {
+  } catch {
     count('frozenScreens');
-    throw error;
+    const shot = `e2e/artifacts/robustness-${what.replace(/[^a-z0-9]+/gi, '-').slice(0, 80)}.png`;
+    await robust.page.screenshot({ path: shot }).catch(() => undefined);
+    const busy = await spinner(robust.page).count();
+    throw new Error(`${what} did not settle (${busy ? 'still busy' : 'blank'}; see ${shot})`);
   }
 }
 
@@ -229,7 +233,7 @@ export async function expectShown(
     await locate(robust.page).first().waitFor({ state: 'visible', timeout });
   } catch {
     count('frozenScreens');
-    const shot = `e2e/artifacts/robustness-${what.replace(/[^a-z0-9]+/gi, '-')}.png`;
+    const shot = `e2e/artifacts/robustness-${what.replace(/[^a-z0-9]+/gi, '-').slice(0, 80)}.png`;
     await robust.page.screenshot({ path: shot }).catch(() => undefined);
     const text = (await robust.page.locator('body').innerText().catch(() => '')).slice(0, 300);
     throw new Error(`${what} did not show (screen: ${JSON.stringify(text)}; see ${shot})`);
