@@ -104,9 +104,14 @@ export const flows: Flow[] = [
         const other = newMember();
         await fillContact(page, other);
         await page.getByRole('button', { name: 'Join now' }).click();
-        await expectShown(robust, text(`Enter the code we sent to ${other.email}`), 'the e-mail page');
+        await expectShown(
+          robust,
+          text(`Enter the code we sent to ${other.email}`),
+          'the e-mail page',
+        );
 
-        const emailCode = (await latestMessage(gatewayUrl, other.email, 'email-verification')).code!;
+        const emailCode = (await latestMessage(gatewayUrl, other.email, 'email-verification'))
+          .code!;
         await failInTurn(
           robust,
           gatewayUrl,
@@ -116,11 +121,16 @@ export const flows: Flow[] = [
         );
         await mendFor(gatewayUrl, robust, '/account/verify-email-confirm');
         await FAILURE_STATE.retry(page).click();
-        await expectShown(robust, (p) => p.getByText(/Enter the code we sent by SMS/), 'the phone page');
+        await expectShown(
+          robust,
+          (p) => p.getByText(/Enter the code we sent by SMS/),
+          'the phone page',
+        );
 
         const phoneText = await page.getByText(/Enter the code we sent by SMS/).innerText();
         const phone = /\+?(\d{6,})/.exec(phoneText)?.[1];
-        const phoneCode = (await latestMessage(gatewayUrl, `+${phone}`, 'phone-verification')).code!;
+        const phoneCode = (await latestMessage(gatewayUrl, `+${phone}`, 'phone-verification'))
+          .code!;
         await failInTurn(robust, gatewayUrl, '/account/verify-phone-confirm', ['drop'], () =>
           enterCode(page, phoneCode),
         );

@@ -51,16 +51,22 @@ const HOSTILE_CONTENT_LINKS = [
   ' javascript:alert(1)',
 ];
 
-const MALFORMED_TOKENS = ['', '<script>alert(1)</script>', 'a'.repeat(5000), '%00%0d%0a', '../../x'];
+const MALFORMED_TOKENS = [
+  '',
+  '<script>alert(1)</script>',
+  'a'.repeat(5000),
+  '%00%0d%0a',
+  '../../x',
+];
 
 /** The app is still the app: its own address, and some screen to read. */
 async function stillTheApp(robust: RobustPage, appUrl: string, what: string) {
   const { page } = robust;
   assert(page.url().startsWith(appUrl), `${what}: the app left its address for ${page.url()}`);
   await expectSettled(robust, what);
-  for (const src of await page.locator('iframe').evaluateAll((frames) =>
-    frames.map((f) => f.getAttribute('src') ?? ''),
-  )) {
+  for (const src of await page
+    .locator('iframe')
+    .evaluateAll((frames) => frames.map((f) => f.getAttribute('src') ?? ''))) {
     assert(/^https?:\/\/[^/]+/i.test(src), `${what}: a web view opened ${JSON.stringify(src)}`);
   }
 }
@@ -117,7 +123,9 @@ export const flows: Flow[] = [
           await robust.page.goto(`${appUrl}${path}`);
           await someScreen(robust.page).catch(async () => {
             const text = (await robust.page.locator('body').innerText()).slice(0, 200);
-            throw new Error(`no screen after opening ${path.slice(0, 60)}: ${JSON.stringify(text)}`);
+            throw new Error(
+              `no screen after opening ${path.slice(0, 60)}: ${JSON.stringify(text)}`,
+            );
           });
           await stillTheApp(robust, appUrl, `the start from ${path.slice(0, 60)}`);
         });

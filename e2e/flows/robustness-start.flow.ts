@@ -53,7 +53,12 @@ export const flows: Flow[] = [
           // The content service answers again: the failure page's button takes the user on.
           await mendFor(gatewayUrl, robust, document);
           await APP_FAILURE_PAGE.retry(robust.page).click();
-          await expectShown(robust, FIRST_RUN, 'the first-run page after recovery', AFTER_SPLASH_MS);
+          await expectShown(
+            robust,
+            FIRST_RUN,
+            'the first-run page after recovery',
+            AFTER_SPLASH_MS,
+          );
           await expectSettled(robust, 'the first-run page');
         }),
       ),

@@ -61,8 +61,7 @@ const VARIANTS = {
 
 type Case = { key: string; variant: keyof typeof VARIANTS };
 
-const storageKey = (key: string) =>
-  key === StorageKeys.AUTH_INFO ? 'protected.AUTH_INFO' : key;
+const storageKey = (key: string) => (key === StorageKeys.AUTH_INFO ? 'protected.AUTH_INFO' : key);
 
 /** Whichever screen the start leads to, the user takes one step on from it. */
 async function takeAStep(robust: RobustPage) {
@@ -77,7 +76,13 @@ async function takeAStep(robust: RobustPage) {
   let shown: string | undefined;
   const visibleScreen = async () => {
     for (const [name, locate] of screens) {
-      if (await locate(page).first().isVisible().catch(() => false)) return name;
+      if (
+        await locate(page)
+          .first()
+          .isVisible()
+          .catch(() => false)
+      )
+        return name;
     }
     return undefined;
   };
@@ -89,7 +94,12 @@ async function takeAStep(robust: RobustPage) {
   }
   if (!shown) {
     count('frozenScreens');
-    const text = (await page.locator('body').innerText().catch(() => '')).slice(0, 200);
+    const text = (
+      await page
+        .locator('body')
+        .innerText()
+        .catch(() => '')
+    ).slice(0, 200);
     throw new Error(`no screen to go on from (screen: ${JSON.stringify(text)})`);
   }
   if (shown === 'tabs') {
@@ -101,7 +111,10 @@ async function takeAStep(robust: RobustPage) {
   } else if (shown === 'welcome') {
     await page.getByRole('button', { name: 'Next', exact: true }).click();
   } else {
-    await page.getByRole('button', { name: /English/ }).first().click();
+    await page
+      .getByRole('button', { name: /English/ })
+      .first()
+      .click();
     await page.getByRole('heading', { name: 'Welcome' }).waitFor({ timeout: SETTLE_MS });
   }
   await expectSettled(robust, `the screen after the first step (${shown})`);

@@ -80,8 +80,9 @@ export async function openRobustPage(
     ({ values, id }) => {
       window.addEventListener('airdrevik:crashreport', (event) => {
         const detail = (event as CustomEvent).detail;
-        void (window as unknown as { __robustnessCrashReport: (t: string) => void })
-          .__robustnessCrashReport(JSON.stringify(detail));
+        void (
+          window as unknown as { __robustnessCrashReport: (t: string) => void }
+        ).__robustnessCrashReport(JSON.stringify(detail));
       });
       if (window.sessionStorage.getItem('robustness.seeded')) return;
       window.sessionStorage.setItem('robustness.seeded', '1');
@@ -190,11 +191,7 @@ export function sentTo(robust: RobustPage, target: string): number {
 }
 
 export async function waitForCall(robust: RobustPage, target: string, before: number) {
-  await waitUntil(
-    () => sentTo(robust, target) > before,
-    `a request to ${target}`,
-    SETTLE_MS,
-  );
+  await waitUntil(() => sentTo(robust, target) > before, `a request to ${target}`, SETTLE_MS);
 }
 
 const spinner = (page: Page) => page.getByRole('progressbar', { name: 'Loading' });
@@ -208,7 +205,12 @@ export async function expectSettled(robust: RobustPage, what: string): Promise<v
     await waitUntil(
       async () =>
         (await spinner(robust.page).count()) === 0 &&
-        (((await robust.page.locator('body').innerText().catch(() => '')) ?? '').trim() !== '' ||
+        ((
+          (await robust.page
+            .locator('body')
+            .innerText()
+            .catch(() => '')) ?? ''
+        ).trim() !== '' ||
           (await robust.page.locator('iframe').count()) > 0),
       what,
       SETTLE_MS,
@@ -235,7 +237,12 @@ export async function expectShown(
     count('frozenScreens');
     const shot = `e2e/artifacts/robustness-${what.replace(/[^a-z0-9]+/gi, '-').slice(0, 80)}.png`;
     await robust.page.screenshot({ path: shot }).catch(() => undefined);
-    const text = (await robust.page.locator('body').innerText().catch(() => '')).slice(0, 300);
+    const text = (
+      await robust.page
+        .locator('body')
+        .innerText()
+        .catch(() => '')
+    ).slice(0, 300);
     throw new Error(`${what} did not show (screen: ${JSON.stringify(text)}; see ${shot})`);
   }
 }
