@@ -106,7 +106,7 @@ export const flows: Flow[] = [
         await page.getByRole('button', { name: 'Join now' }).click();
         await expectShown(
           robust,
-          text(`Enter the code we sent to ${other.email}`),
+          (p) => p.getByText(`Enter the code we sent to ${other.email}`),
           'the e-mail page',
         );
 
