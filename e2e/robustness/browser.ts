@@ -78,6 +78,8 @@ export async function openRobustPage(
   });
   await page.addInitScript(
     ({ values, id }) => {
+      // The app's own document only, not the site pages in its frames.
+      if (window !== window.top) return;
       window.addEventListener('airdrevik:crashreport', (event) => {
         const detail = (event as CustomEvent).detail;
         void (

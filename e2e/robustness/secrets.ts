@@ -20,7 +20,11 @@ export function noteText(source: string, text: string): void {
 export function leakedSecrets(): { secret: string; source: string }[] {
   const found: { secret: string; source: string }[] = [];
   for (const secret of secrets) {
-    const hit = transcript.find(({ text }) => text.includes(secret));
+    // A one-time code is all digits: it counts only standing alone, not inside a longer number.
+    const numeric = /^\d+$/.test(secret) ? new RegExp(`(?<!\\d)${secret}(?!\\d)`) : undefined;
+    const hit = transcript.find(({ text }) =>
+      numeric ? numeric.test(text) : text.includes(secret),
+    );
     if (hit) found.push({ secret, source: hit.source });
   }
   return found;
