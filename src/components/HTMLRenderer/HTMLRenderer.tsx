@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHTML, { type RenderersProps } from 'react-native-render-html';
 
@@ -54,18 +54,25 @@ function HTMLRendererView({
     () => createTagsStyles({ colors, error, linkColor, variant: knownVariant }),
     [colors, error, linkColor, knownVariant],
   );
+  // Callers often pass a fresh link handler on every render; reading it through a ref keeps the
+  // renderer's props stable, since a change of `renderersProps` rebuilds the whole HTML tree.
+  const linkHandlers = useRef({ navigation, onLinkPress });
+  useLayoutEffect(() => {
+    linkHandlers.current = { navigation, onLinkPress };
+  });
   const renderersProps = useMemo<Partial<RenderersProps>>(
     () => ({
       a: {
         onPress: (_event, href, attributes) => {
           const link = linkTarget(href, attributes);
           if (link === undefined) return;
-          if (onLinkPress) onLinkPress(link);
-          else if (navigation) handleRedirection(link, navigation);
+          const handlers = linkHandlers.current;
+          if (handlers.onLinkPress) handlers.onLinkPress(link);
+          else if (handlers.navigation) handleRedirection(link, handlers.navigation);
         },
       },
     }),
-    [navigation, onLinkPress],
+    [],
   );
 
   return (
