@@ -1,0 +1,24 @@
+// Metro's transform cache does not know about the `EXPO_PUBLIC_*` values the bundler inlines, so a
+// build with other settings (the test build's short time-out, another gateway) could reuse code
+// compiled with the previous ones. Each combination of public settings gets its own cache.
+const crypto = require('node:crypto');
+const os = require('node:os');
+const path = require('node:path');
+
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+
+const config = getDefaultConfig(__dirname);
+
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+const settingsKey = crypto.createHash('sha256').update(publicSettings).digest('hex').slice(0, 16);
+
+config.cacheStores = [
+  new FileStore({ root: path.join(os.tmpdir(), 'metro-cache-air-drevik', settingsKey) }),
+];
+
+module.exports = config;
