@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import type { FaultKind } from '../../standin/faults';
-import { TEST_MEMBER } from '../../standin/accounts';
-import { assert, type Flow } from '../harness';
+import { findByEmail, TEST_MEMBER } from '../../standin/accounts';
+import { assert, type Flow, waitUntil } from '../harness';
 import {
   breakFor,
   expectSettled,
@@ -12,18 +12,20 @@ import {
   mendFor,
   openRobustPage,
   type RobustPage,
+  type Unit,
   SESSION_PROMPT,
   sentTo,
   sideBySide,
+  sideBySideFlow,
   storedSession,
   waitForCall,
-  withRobustPages,
 } from '../robustness/browser';
 import {
   enterCode,
   fillContact,
   fillLogin,
   fillRegistration,
+  freshMember,
   latestMessage,
   memberSession,
   pressLogin,
@@ -78,212 +80,225 @@ function newMember() {
   };
 }
 
-export const flows: Flow[] = [
+const UNITS: Unit[] = [
   {
     name: 'registration: the sign-up fails in every way, then each verification step once, and the member still joins',
-    run: ({ appUrl, gatewayUrl }) =>
-      withRobustPages(async () => {
-        const robust = await openRobustPage(gatewayUrl, RETURNING_VISITOR);
-        const { page } = robust;
-        const member = newMember();
-        await fillRegistration(page, appUrl, member);
+    run: async ({ appUrl, gatewayUrl }) => {
+      const robust = await openRobustPage(gatewayUrl, RETURNING_VISITOR);
+      const { page } = robust;
+      const member = newMember();
+      await fillRegistration(page, appUrl, member);
 
-        // A sign-up answered only after the app gave up still created the account: the retry then
-        // hears "already registered", and the form, with its values, is back.
-        const kinds = ['timeout', ...FAULTS.filter((k) => k !== 'timeout')] as FaultKind[];
-        await failInTurn(robust, gatewayUrl, '/account/sign-up', kinds, () =>
-          page.getByRole('button', { name: 'Join now' }).click(),
-        );
-        await mendFor(gatewayUrl, robust, '/account/sign-up');
-        await FAILURE_STATE.retry(page).click();
-        await expectShown(
-          robust,
-          text('An account with these details already exists. Please log in.'),
-          'the already-registered snack bar',
-        );
-        const other = newMember();
-        await fillContact(page, other);
-        await page.getByRole('button', { name: 'Join now' }).click();
-        await expectShown(
-          robust,
-          (p) => p.getByText(`Enter the code we sent to ${other.email}`),
-          'the e-mail page',
-        );
+      // A sign-up answered only after the app gave up still created the account: the retry then
+      // hears "already registered", and the form, with its values, is back.
+      await failInTurn(robust, gatewayUrl, '/account/sign-up', ['timeout'], () =>
+        page.getByRole('button', { name: 'Join now' }).click(),
+      );
+      await waitUntil(() => !!findByEmail(member.email), 'the late sign-up to land');
+      await failInTurn(
+        robust,
+        gatewayUrl,
+        '/account/sign-up',
+        FAULTS.filter((k) => k !== 'timeout'),
+        () => FAILURE_STATE.retry(page).click(),
+      );
+      await mendFor(gatewayUrl, robust, '/account/sign-up');
+      await FAILURE_STATE.retry(page).click();
+      await expectShown(
+        robust,
+        text('An account with these details already exists. Please log in.'),
+        'the already-registered snack bar',
+      );
+      const other = newMember();
+      await fillContact(page, other);
+      await page.getByRole('button', { name: 'Join now' }).click();
+      await expectShown(
+        robust,
+        (p) => p.getByText(`Enter the code we sent to ${other.email}`),
+        'the e-mail page',
+      );
 
-        const emailCode = (await latestMessage(gatewayUrl, other.email, 'email-verification'))
-          .code!;
-        await failInTurn(
-          robust,
-          gatewayUrl,
-          '/account/verify-email-confirm',
-          ['serverError', 'notJson'],
-          () => enterCode(page, emailCode),
-        );
-        await mendFor(gatewayUrl, robust, '/account/verify-email-confirm');
-        await FAILURE_STATE.retry(page).click();
-        await expectShown(
-          robust,
-          (p) => p.getByText(/Enter the code we sent by SMS/),
-          'the phone page',
-        );
+      const emailCode = (await latestMessage(gatewayUrl, other.email, 'email-verification')).code!;
+      await failInTurn(
+        robust,
+        gatewayUrl,
+        '/account/verify-email-confirm',
+        ['serverError', 'notJson'],
+        () => enterCode(page, emailCode),
+      );
+      await mendFor(gatewayUrl, robust, '/account/verify-email-confirm');
+      await FAILURE_STATE.retry(page).click();
+      await expectShown(
+        robust,
+        (p) => p.getByText(/Enter the code we sent by SMS/),
+        'the phone page',
+      );
 
-        const phoneText = await page.getByText(/Enter the code we sent by SMS/).innerText();
-        const phone = /\+?(\d{6,})/.exec(phoneText)?.[1];
-        const phoneCode = (await latestMessage(gatewayUrl, `+${phone}`, 'phone-verification'))
-          .code!;
-        await failInTurn(robust, gatewayUrl, '/account/verify-phone-confirm', ['drop'], () =>
-          enterCode(page, phoneCode),
-        );
-        // The phone code is confirmed next time, but the enrolment behind it fails once.
-        await mendFor(gatewayUrl, robust, '/account/verify-phone-confirm');
-        await failInTurn(robust, gatewayUrl, '/account/add-member-gravty', ['htmlError'], () =>
-          FAILURE_STATE.retry(page).click(),
-        );
-        await mendFor(gatewayUrl, robust, '/account/add-member-gravty');
-        await FAILURE_STATE.retry(page).click();
-        await expectShown(robust, text('You are now a member'), 'the registration success page');
-      }),
+      const phoneText = await page.getByText(/Enter the code we sent by SMS/).innerText();
+      const phone = /\+?(\d{6,})/.exec(phoneText)?.[1];
+      const phoneCode = (await latestMessage(gatewayUrl, `+${phone}`, 'phone-verification')).code!;
+      await failInTurn(robust, gatewayUrl, '/account/verify-phone-confirm', ['drop'], () =>
+        enterCode(page, phoneCode),
+      );
+      // The phone code is confirmed next time, but the enrolment behind it fails once.
+      await mendFor(gatewayUrl, robust, '/account/verify-phone-confirm');
+      await failInTurn(robust, gatewayUrl, '/account/add-member-gravty', ['htmlError'], () =>
+        FAILURE_STATE.retry(page).click(),
+      );
+      await mendFor(gatewayUrl, robust, '/account/add-member-gravty');
+      await FAILURE_STATE.retry(page).click();
+      await expectShown(robust, text('You are now a member'), 'the registration success page');
+    },
   },
   {
     name: 'login: the login fails twice and the member details in every way; the retry logs in once they answer',
-    run: ({ appUrl, gatewayUrl }) =>
-      withRobustPages(async () => {
-        const robust = await openRobustPage(gatewayUrl, RETURNING_VISITOR);
-        const { page } = robust;
-        await toLoginPage(page, appUrl);
-        await fillLogin(page, TEST_MEMBER.email, TEST_MEMBER.password);
-        await failInTurn(robust, gatewayUrl, '/account/login', ['serverError', 'emptyBody'], () =>
-          pressLogin(page),
-        );
-        await mendFor(gatewayUrl, robust, '/account/login');
+    run: async ({ appUrl, gatewayUrl }) => {
+      const robust = await openRobustPage(gatewayUrl, RETURNING_VISITOR);
+      const { page } = robust;
+      await toLoginPage(page, appUrl);
+      await fillLogin(page, TEST_MEMBER.email, TEST_MEMBER.password);
+      await failInTurn(robust, gatewayUrl, '/account/login', ['serverError', 'emptyBody'], () =>
+        pressLogin(page),
+      );
+      await mendFor(gatewayUrl, robust, '/account/login');
 
-        // The login goes through, the member details do not: the page logs out and shows the
-        // failure state; nothing of the half-made session stays.
-        await failInTurn(robust, gatewayUrl, '/profile/member-details', FAULTS, () =>
-          FAILURE_STATE.retry(page).click(),
-        );
-        assert((await storedSession(page)) === null, 'no session is stored after a failed login');
-        await mendFor(gatewayUrl, robust, '/profile/member-details');
-        await FAILURE_STATE.retry(page).click();
-        await tabBar(page);
-        await expectSettled(robust, 'the tab bar after the login');
-        assert(await storedSession(page), 'the session is stored after the login');
-      }),
+      // The login goes through, the member details do not: the page logs out and shows the
+      // failure state; nothing of the half-made session stays.
+      await failInTurn(robust, gatewayUrl, '/profile/member-details', FAULTS, () =>
+        FAILURE_STATE.retry(page).click(),
+      );
+      assert((await storedSession(page)) === null, 'no session is stored after a failed login');
+      await mendFor(gatewayUrl, robust, '/profile/member-details');
+      await FAILURE_STATE.retry(page).click();
+      await tabBar(page);
+      await expectSettled(robust, 'the tab bar after the login');
+      assert(await storedSession(page), 'the session is stored after the login');
+    },
   },
   {
     name: 'a renewal failing in every way ends the session with the session prompt',
-    run: ({ appUrl, gatewayUrl }) =>
-      withRobustPages(async () => {
-        const lifetime = process.env.STANDIN_ACCESS_TOKEN_TTL_S;
-        process.env.STANDIN_ACCESS_TOKEN_TTL_S = '2';
-        try {
-          await sideBySide(FAULTS, async (kind) => {
-            const robust = await openRobustPage(gatewayUrl, memberSession());
-            const { page } = robust;
-            await breakFor(gatewayUrl, robust, '/account/refresh-token', kind);
-            // The site's account settings link opens the deletion for the stored session.
-            await page.goto(`${appUrl}/global-en/account-settings`);
-            await page.getByLabel('Password', { exact: true }).fill(TEST_MEMBER.password);
-            // Long enough for the access token to expire.
-            await page.waitForTimeout(2_500);
-            await page.getByRole('button', { name: 'Continue' }).click();
-            await page.getByRole('button', { name: 'Delete account' }).click();
-            await waitForCall(robust, '/account/refresh-token', 0);
-            await expectShown(robust, SESSION_PROMPT, `the session prompt (${kind})`);
-            await expectSettled(robust, 'the session prompt');
-            assert((await storedSession(page)) === null, 'the ended session is no longer stored');
-            await page.getByRole('button', { name: 'Log in', exact: true }).last().click();
-            await expectShown(
-              robust,
-              (p) => p.getByLabel('E-mail address', { exact: true }),
-              'the login page from the session prompt',
-            );
-          });
-        } finally {
-          if (lifetime === undefined) delete process.env.STANDIN_ACCESS_TOKEN_TTL_S;
-          else process.env.STANDIN_ACCESS_TOKEN_TTL_S = lifetime;
-        }
-      }),
+    run: async ({ appUrl, gatewayUrl }) => {
+      const lifetime = process.env.STANDIN_ACCESS_TOKEN_TTL_S;
+      process.env.STANDIN_ACCESS_TOKEN_TTL_S = '2';
+      try {
+        await sideBySide(FAULTS, async (kind) => {
+          const robust = await openRobustPage(gatewayUrl, memberSession());
+          const { page } = robust;
+          await breakFor(gatewayUrl, robust, '/account/refresh-token', kind);
+          // The site's account settings link opens the deletion for the stored session.
+          await page.goto(`${appUrl}/global-en/account-settings`);
+          await page.getByLabel('Password', { exact: true }).fill(TEST_MEMBER.password);
+          // Long enough for the access token to expire.
+          await page.waitForTimeout(2_500);
+          await page.getByRole('button', { name: 'Continue' }).click();
+          await page.getByRole('button', { name: 'Delete account' }).click();
+          await waitForCall(robust, '/account/refresh-token', 0);
+          await expectShown(robust, SESSION_PROMPT, `the session prompt (${kind})`);
+          await expectSettled(robust, 'the session prompt');
+          assert((await storedSession(page)) === null, 'the ended session is no longer stored');
+          await page.getByRole('button', { name: 'Log in', exact: true }).last().click();
+          await expectShown(
+            robust,
+            (p) => p.getByLabel('E-mail address', { exact: true }),
+            'the login page from the session prompt',
+          );
+        });
+      } finally {
+        if (lifetime === undefined) delete process.env.STANDIN_ACCESS_TOKEN_TTL_S;
+        else process.env.STANDIN_ACCESS_TOKEN_TTL_S = lifetime;
+      }
+    },
   },
   {
     name: 'password reset: the reset request and the new password fail, and both go through afterwards',
-    run: ({ appUrl, gatewayUrl }) =>
-      withRobustPages(async () => {
-        const robust = await openRobustPage(gatewayUrl, RETURNING_VISITOR);
-        const { page } = robust;
-        await toLoginPage(page, appUrl);
-        await page.getByRole('button', { name: 'Forgot password?' }).click();
-        await page.getByLabel('E-mail', { exact: true }).fill(TEST_MEMBER.email);
-        await failInTurn(
-          robust,
-          gatewayUrl,
-          '/account/send-forgot-email',
-          ['serverError', 'drop'],
-          () => page.getByRole('button', { name: 'Reset password' }).click(),
-        );
-        await mendFor(gatewayUrl, robust, '/account/send-forgot-email');
-        await FAILURE_STATE.retry(page).click();
-        await expectShown(robust, text('We have sent you an e-mail'), 'the reset confirmation');
+    run: async ({ appUrl, gatewayUrl }) => {
+      const member = freshMember();
+      const robust = await openRobustPage(gatewayUrl, RETURNING_VISITOR);
+      const { page } = robust;
+      await toLoginPage(page, appUrl);
+      await page.getByRole('button', { name: 'Forgot password?' }).click();
+      await page.getByLabel('E-mail', { exact: true }).fill(member.email);
+      await failInTurn(
+        robust,
+        gatewayUrl,
+        '/account/send-forgot-email',
+        ['serverError', 'drop'],
+        () => page.getByRole('button', { name: 'Reset password' }).click(),
+      );
+      await mendFor(gatewayUrl, robust, '/account/send-forgot-email');
+      await FAILURE_STATE.retry(page).click();
+      await expectShown(robust, text('We have sent you an e-mail'), 'the reset confirmation');
 
-        const { link } = await latestMessage(gatewayUrl, TEST_MEMBER.email, 'password-reset');
-        const url = new URL(link!);
-        await page.goto(`${appUrl}${url.pathname}${url.search}`);
-        const fresh = 'Robust#2029';
-        noteSecret(fresh);
-        await page.getByLabel('New password', { exact: true }).fill(fresh);
-        await page.getByLabel('Repeat new password', { exact: true }).fill(fresh);
-        // (A time-out here would let the late answer use the link up.)
-        for (const kind of ['serverError', 'drop'] as FaultKind[]) {
-          await breakFor(gatewayUrl, robust, '/account/create-password', kind);
-          const before = sentTo(robust, '/account/create-password');
-          await page.getByRole('button', { name: 'Create password' }).click();
-          await waitForCall(robust, '/account/create-password', before);
-          await expectShown(
-            robust,
-            text('This link has expired. Please request a new one.'),
-            `the error snack bar (${kind})`,
-          );
-          await expectSettled(robust, 'the new-password page');
-          assert(
-            (await page.getByLabel('New password', { exact: true }).inputValue()) === fresh,
-            'the new password stays for another try',
-          );
-          // The snack bar goes before the next try.
-          await text('This link has expired. Please request a new one.')(page).waitFor({
-            state: 'hidden',
-            timeout: 10_000,
-          });
-        }
-        await mendFor(gatewayUrl, robust, '/account/create-password');
+      const { link } = await latestMessage(gatewayUrl, member.email, 'password-reset');
+      const url = new URL(link!);
+      await page.goto(`${appUrl}${url.pathname}${url.search}`);
+      const fresh = 'Robust#2029';
+      noteSecret(fresh);
+      await page.getByLabel('New password', { exact: true }).fill(fresh);
+      await page.getByLabel('Repeat new password', { exact: true }).fill(fresh);
+      // (A time-out here would let the late answer use the link up.)
+      for (const kind of ['serverError', 'drop'] as FaultKind[]) {
+        await breakFor(gatewayUrl, robust, '/account/create-password', kind);
+        const before = sentTo(robust, '/account/create-password');
         await page.getByRole('button', { name: 'Create password' }).click();
-        await expectShown(robust, text('Password changed'), 'the new-password success page');
-      }),
+        await waitForCall(robust, '/account/create-password', before);
+        await expectShown(
+          robust,
+          text('This link has expired. Please request a new one.'),
+          `the error snack bar (${kind})`,
+        );
+        await expectSettled(robust, 'the new-password page');
+        assert(
+          (await page.getByLabel('New password', { exact: true }).inputValue()) === fresh,
+          'the new password stays for another try',
+        );
+        // The snack bar goes before the next try.
+        await text('This link has expired. Please request a new one.')(page).waitFor({
+          state: 'hidden',
+          timeout: 10_000,
+        });
+      }
+      await mendFor(gatewayUrl, robust, '/account/create-password');
+      await page.getByRole('button', { name: 'Create password' }).click();
+      await expectShown(robust, text('Password changed'), 'the new-password success page');
+    },
   },
   {
     name: 'account deletion: the delete call fails twice and the logout once; the account still goes',
-    run: ({ appUrl, gatewayUrl }) =>
-      withRobustPages(async () => {
-        const robust = await openRobustPage(gatewayUrl, memberSession());
-        const { page } = robust;
-        await page.goto(`${appUrl}/global-en/account-settings`);
-        await page.getByLabel('Password', { exact: true }).fill(TEST_MEMBER.password);
-        await page.getByRole('button', { name: 'Continue' }).click();
-        await failInTurn(
-          robust,
-          gatewayUrl,
-          '/account/delete-account',
-          ['serverError', 'notJson'],
-          () => page.getByRole('button', { name: 'Delete account' }).click(),
-        );
-        assert(await storedSession(page), 'a failed deletion keeps the session');
-        await mendFor(gatewayUrl, robust, '/account/delete-account');
-        await breakFor(gatewayUrl, robust, '/account/logout', 'serverError');
-        await FAILURE_STATE.retry(page).click();
-        await expectShown(robust, text('Account deleted'), 'the deletion success sheet');
-        await page.getByRole('button', { name: 'Continue' }).last().click();
-        await tabBar(page);
-        await expectSettled(robust, 'the tab bar after the deletion');
-        assert((await storedSession(page)) === null, 'the session of the deleted account is gone');
-      }),
+    run: async ({ appUrl, gatewayUrl }) => {
+      const member = freshMember();
+      const robust = await openRobustPage(gatewayUrl, memberSession(member));
+      const { page } = robust;
+      await page.goto(`${appUrl}/global-en/account-settings`);
+      await page.getByLabel('Password', { exact: true }).fill(member.password);
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await failInTurn(
+        robust,
+        gatewayUrl,
+        '/account/delete-account',
+        ['serverError', 'notJson'],
+        () => page.getByRole('button', { name: 'Delete account' }).click(),
+      );
+      assert(await storedSession(page), 'a failed deletion keeps the session');
+      await mendFor(gatewayUrl, robust, '/account/delete-account');
+      await breakFor(gatewayUrl, robust, '/account/logout', 'serverError');
+      await FAILURE_STATE.retry(page).click();
+      await expectShown(robust, text('Account deleted'), 'the deletion success sheet');
+      await page.getByRole('button', { name: 'Continue' }).last().click();
+      await tabBar(page);
+      await expectSettled(robust, 'the tab bar after the deletion');
+      assert((await storedSession(page)) === null, 'the session of the deleted account is gone');
+    },
   },
+];
+
+const [registration, login, renewal, reset, deletion] = UNITS;
+
+export const flows: Flow[] = [
+  sideBySideFlow(
+    'the account road under faults: registration, login, password reset and deletion side by side',
+    [registration, login, reset, deletion],
+  ),
+  // Alone: it shortens the lifetime of every access token the stand-in issues meanwhile.
+  sideBySideFlow(renewal.name, [renewal]),
 ];

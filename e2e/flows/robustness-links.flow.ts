@@ -9,7 +9,8 @@ import {
   type RobustPage,
   SETTLE_MS,
   sideBySide,
-  withRobustPages,
+  sideBySideFlow,
+  type Unit,
 } from '../robustness/browser';
 import { RETURNING_VISITOR } from '../robustness/road';
 import { count } from '../robustness/tally';
@@ -112,103 +113,105 @@ async function hostileMainDocument(page: Page): Promise<Map<string, string>> {
   return labels;
 }
 
-export const flows: Flow[] = [
+const UNITS: Unit[] = [
   {
     name: 'unknown, broken and forged addresses open the normal start and nothing else',
-    run: ({ appUrl, gatewayUrl }) =>
-      withRobustPages(async () => {
-        await sideBySide(UNKNOWN_PATHS, async (path) => {
-          const robust = await openRobustPage(gatewayUrl);
-          count('badInputsTried');
-          await robust.page.goto(`${appUrl}${path}`);
-          await someScreen(robust.page).catch(async () => {
-            const text = (await robust.page.locator('body').innerText()).slice(0, 200);
-            throw new Error(
-              `no screen after opening ${path.slice(0, 60)}: ${JSON.stringify(text)}`,
-            );
-          });
-          await stillTheApp(robust, appUrl, `the start from ${path.slice(0, 60)}`);
-        });
-        // A tab the site names wrongly shows Home.
+    run: async ({ appUrl, gatewayUrl }) => {
+      await sideBySide(UNKNOWN_PATHS, async (path) => {
         const robust = await openRobustPage(gatewayUrl);
         count('badInputsTried');
-        await robust.page.goto(`${appUrl}/home/no-such-tab`);
-        await expectShown(
-          robust,
-          (p) => p.getByRole('tab', { name: /Home/, selected: true }),
-          'Home for an unknown tab',
-        );
-      }),
+        await robust.page.goto(`${appUrl}${path}`);
+        await someScreen(robust.page).catch(async () => {
+          const text = (await robust.page.locator('body').innerText()).slice(0, 200);
+          throw new Error(`no screen after opening ${path.slice(0, 60)}: ${JSON.stringify(text)}`);
+        });
+        await stillTheApp(robust, appUrl, `the start from ${path.slice(0, 60)}`);
+      });
+      // A tab the site names wrongly shows Home.
+      const robust = await openRobustPage(gatewayUrl);
+      count('badInputsTried');
+      await robust.page.goto(`${appUrl}/home/no-such-tab`);
+      await expectShown(
+        robust,
+        (p) => p.getByRole('tab', { name: /Home/, selected: true }),
+        'Home for an unknown tab',
+      );
+    },
   },
   {
     name: 'a new-password link with a malformed token never reads as success',
-    run: ({ appUrl, gatewayUrl }) =>
-      withRobustPages(async () => {
-        const robust = await openRobustPage(gatewayUrl, RETURNING_VISITOR);
-        const { page } = robust;
-        for (const token of MALFORMED_TOKENS) {
-          count('badInputsTried');
-          await page.goto(`${appUrl}/en/new-password-creation?oneTimeToken=${token}`);
-          await page
-            .getByLabel('New password', { exact: true })
-            .waitFor({ timeout: SETTLE_MS })
-            .catch(async () => {
-              const text = (await page.locator('body').innerText()).slice(0, 200);
-              throw new Error(`no new-password page for ${token.slice(0, 20)}: ${text}`);
-            });
-          await page.getByLabel('New password', { exact: true }).fill('Robust#2030');
-          await page.getByLabel('Repeat new password', { exact: true }).fill('Robust#2030');
-          await page.getByRole('button', { name: 'Create password' }).click();
-          await expectShown(
-            robust,
-            (p) => p.getByText('This link has expired. Please request a new one.', { exact: true }),
-            `the error snack bar for the token ${JSON.stringify(token.slice(0, 20))}`,
-          );
-          await stillTheApp(robust, appUrl, 'the new-password page');
-          assert(
-            (await page.getByText('Password changed').count()) === 0,
-            `a malformed token read as success (${token.slice(0, 20)})`,
-          );
-        }
-      }),
+    run: async ({ appUrl, gatewayUrl }) => {
+      const robust = await openRobustPage(gatewayUrl, RETURNING_VISITOR);
+      const { page } = robust;
+      for (const token of MALFORMED_TOKENS) {
+        count('badInputsTried');
+        await page.goto(`${appUrl}/en/new-password-creation?oneTimeToken=${token}`);
+        await page
+          .getByLabel('New password', { exact: true })
+          .waitFor({ timeout: SETTLE_MS })
+          .catch(async () => {
+            const text = (await page.locator('body').innerText()).slice(0, 200);
+            throw new Error(`no new-password page for ${token.slice(0, 20)}: ${text}`);
+          });
+        await page.getByLabel('New password', { exact: true }).fill('Robust#2030');
+        await page.getByLabel('Repeat new password', { exact: true }).fill('Robust#2030');
+        await page.getByRole('button', { name: 'Create password' }).click();
+        await expectShown(
+          robust,
+          (p) => p.getByText('This link has expired. Please request a new one.', { exact: true }),
+          `the error snack bar for the token ${JSON.stringify(token.slice(0, 20))}`,
+        );
+        await stillTheApp(robust, appUrl, 'the new-password page');
+        assert(
+          (await page.getByText('Password changed').count()) === 0,
+          `a malformed token read as success (${token.slice(0, 20)})`,
+        );
+      }
+    },
   },
   {
     name: 'content links with unknown routes, "javascript:" and unparseable addresses open nothing they should not',
-    run: ({ appUrl, gatewayUrl }) =>
-      withRobustPages(async () => {
-        const robust = await openRobustPage(gatewayUrl, RETURNING_VISITOR);
-        const { page } = robust;
-        const labels = await hostileMainDocument(page);
-        const home = async () => {
-          await page.goto(`${appUrl}/home/home`);
-          await page.getByRole('tab', { name: /Home/ }).waitFor({ timeout: AFTER_SPLASH_MS });
-          await expectSettled(robust, 'Home');
-        };
+    run: async ({ appUrl, gatewayUrl }) => {
+      const robust = await openRobustPage(gatewayUrl, RETURNING_VISITOR);
+      const { page } = robust;
+      const labels = await hostileMainDocument(page);
+      const home = async () => {
+        await page.goto(`${appUrl}/home/home`);
+        await page.getByRole('tab', { name: /Home/ }).waitFor({ timeout: AFTER_SPLASH_MS });
+        await expectSettled(robust, 'Home');
+      };
+      await home();
+      const rows = [...labels].filter(([label]) => label);
+      let tried = 0;
+      for (const [label, link] of rows) {
+        const row = page.getByRole('button', { name: label, exact: true });
+        if ((await row.count()) === 0) continue;
+        tried += 1;
+        count('badInputsTried');
+        await row.first().click();
+        // Where the link led: the web view, a failure page, or a tab of "main".
+        await page
+          .locator('iframe')
+          .or(page.getByText('Something went wrong', { exact: true }))
+          .or(page.getByRole('tab', { selected: true }))
+          .first()
+          .waitFor({ timeout: SETTLE_MS })
+          .catch(async () => {
+            await page.screenshot({ path: 'e2e/artifacts/robustness-content-link.png' });
+            const text = (await page.locator('body').innerText()).slice(0, 200);
+            throw new Error(`nothing shown for ${JSON.stringify(link)}: ${JSON.stringify(text)}`);
+          });
+        await stillTheApp(robust, appUrl, `the content link ${JSON.stringify(link)}`);
         await home();
-        const rows = [...labels].filter(([label]) => label);
-        let tried = 0;
-        for (const [label, link] of rows) {
-          const row = page.getByRole('button', { name: label, exact: true });
-          if ((await row.count()) === 0) continue;
-          tried += 1;
-          count('badInputsTried');
-          await row.first().click();
-          // Where the link led: the web view, a failure page, or a tab of "main".
-          await page
-            .locator('iframe')
-            .or(page.getByText('Something went wrong', { exact: true }))
-            .or(page.getByRole('tab', { selected: true }))
-            .first()
-            .waitFor({ timeout: SETTLE_MS })
-            .catch(async () => {
-              await page.screenshot({ path: 'e2e/artifacts/robustness-content-link.png' });
-              const text = (await page.locator('body').innerText()).slice(0, 200);
-              throw new Error(`nothing shown for ${JSON.stringify(link)}: ${JSON.stringify(text)}`);
-            });
-          await stillTheApp(robust, appUrl, `the content link ${JSON.stringify(link)}`);
-          await home();
-        }
-        assert(tried >= 5, `the Home tab shows rows with the hostile links (found ${tried})`);
-      }),
+      }
+      assert(tried >= 5, `the Home tab shows rows with the hostile links (found ${tried})`);
+    },
   },
+];
+
+export const flows: Flow[] = [
+  sideBySideFlow(
+    'bad links: unknown addresses, malformed reset tokens and hostile content links, side by side',
+    UNITS,
+  ),
 ];

@@ -11,8 +11,9 @@ import {
   openRobustPage,
   sentTo,
   sideBySide,
+  sideBySideFlow,
+  type Unit,
   waitForCall,
-  withRobustPages,
 } from '../robustness/browser';
 import { RETURNING_VISITOR, toOnboardingLogin } from '../robustness/road';
 
@@ -35,77 +36,72 @@ const SPLASH_DOCUMENTS = [
 const FIRST_RUN = (page: import('playwright-core').Page) =>
   page.getByRole('heading', { name: 'Choose your language' });
 
-export const flows: Flow[] = [
+const UNITS: Unit[] = [
   {
     name: 'each splash document failing in every way shows the app failure page, and the app recovers',
     run: ({ appUrl, gatewayUrl }) =>
-      withRobustPages(() =>
-        sideBySide(SPLASH_DOCUMENTS, async (document) => {
-          const robust = await openRobustPage(gatewayUrl);
-          for (const kind of FAULTS) {
-            await breakFor(gatewayUrl, robust, document, kind);
-            const before = sentTo(robust, document);
-            await robust.page.goto(appUrl);
-            await waitForCall(robust, document, before);
-            await expectShown(robust, APP_FAILURE_PAGE.retry, `the app failure page (${kind})`);
-            await expectShown(robust, FAILURE_STATE.title, `the failure title (${kind})`);
-          }
-          // The content service answers again: the failure page's button takes the user on.
-          await mendFor(gatewayUrl, robust, document);
-          await APP_FAILURE_PAGE.retry(robust.page).click();
-          await expectShown(
-            robust,
-            FIRST_RUN,
-            'the first-run page after recovery',
-            AFTER_SPLASH_MS,
-          );
-          await expectSettled(robust, 'the first-run page');
-        }),
-      ),
+      sideBySide(SPLASH_DOCUMENTS, async (document) => {
+        const robust = await openRobustPage(gatewayUrl);
+        for (const kind of FAULTS) {
+          await breakFor(gatewayUrl, robust, document, kind);
+          const before = sentTo(robust, document);
+          await robust.page.goto(appUrl);
+          await waitForCall(robust, document, before);
+          await expectShown(robust, APP_FAILURE_PAGE.retry, `the app failure page (${kind})`);
+          await expectShown(robust, FAILURE_STATE.title, `the failure title (${kind})`);
+        }
+        // The content service answers again: the failure page's button takes the user on.
+        await mendFor(gatewayUrl, robust, document);
+        await APP_FAILURE_PAGE.retry(robust.page).click();
+        await expectShown(robust, FIRST_RUN, 'the first-run page after recovery', AFTER_SPLASH_MS);
+        await expectSettled(robust, 'the first-run page');
+      }),
   },
   {
     name: 'a version check failing in every way at start shows no prompt and the app goes on',
     run: ({ appUrl, gatewayUrl }) =>
-      withRobustPages(() =>
-        sideBySide(FAULTS, async (kind) => {
-          const robust = await openRobustPage(gatewayUrl);
-          await breakFor(gatewayUrl, robust, '/version/check', kind);
-          await robust.page.goto(appUrl);
-          await expectShown(robust, FIRST_RUN, `the first-run page (${kind})`, AFTER_SPLASH_MS);
-          await waitForCall(robust, '/version/check', 0);
-          await expectSettled(robust, 'the first-run page');
-          const prompt = await robust.page.getByText(/Update required|new version/).count();
-          if (prompt) throw new Error(`a version prompt showed after a failed check (${kind})`);
-        }),
-      ),
+      sideBySide(FAULTS, async (kind) => {
+        const robust = await openRobustPage(gatewayUrl);
+        await breakFor(gatewayUrl, robust, '/version/check', kind);
+        await robust.page.goto(appUrl);
+        await expectShown(robust, FIRST_RUN, `the first-run page (${kind})`, AFTER_SPLASH_MS);
+        await waitForCall(robust, '/version/check', 0);
+        await expectSettled(robust, 'the first-run page');
+        const prompt = await robust.page.getByText(/Update required|new version/).count();
+        if (prompt) throw new Error(`a version prompt showed after a failed check (${kind})`);
+      }),
   },
   {
     name: 'a country list failing in every way leaves the registration and login forms usable',
     run: ({ appUrl, gatewayUrl }) =>
-      withRobustPages(() =>
-        sideBySide(FAULTS, async (kind) => {
-          const robust = await openRobustPage(gatewayUrl, RETURNING_VISITOR);
-          const { page } = robust;
-          await breakFor(gatewayUrl, robust, '/country/', kind);
-          await toOnboardingLogin(page, appUrl);
-          await page.getByRole('button', { name: 'Register', exact: true }).click();
-          await expectShown(
-            robust,
-            (p) => p.getByRole('button', { name: 'Join now' }),
-            `the registration form (${kind})`,
-          );
-          await waitForCall(robust, '/country/', 0);
-          await expectSettled(robust, 'the registration form');
-          await page.getByLabel('First name', { exact: true }).fill('Dana');
-          await toOnboardingLogin(page, appUrl);
-          await page.getByRole('button', { name: 'Log in', exact: true }).click();
-          await expectShown(
-            robust,
-            (p) => p.getByLabel('E-mail address', { exact: true }),
-            `the login form (${kind})`,
-          );
-          await expectSettled(robust, 'the login form');
-        }),
-      ),
+      sideBySide(FAULTS, async (kind) => {
+        const robust = await openRobustPage(gatewayUrl, RETURNING_VISITOR);
+        const { page } = robust;
+        await breakFor(gatewayUrl, robust, '/country/', kind);
+        await toOnboardingLogin(page, appUrl);
+        await page.getByRole('button', { name: 'Log in', exact: true }).click();
+        await expectShown(
+          robust,
+          (p) => p.getByLabel('E-mail address', { exact: true }),
+          `the login form (${kind})`,
+        );
+        await waitForCall(robust, '/country/', 0);
+        await expectSettled(robust, 'the login form');
+        await page.getByRole('button', { name: 'Join Zuvel Club' }).click();
+        await expectShown(
+          robust,
+          (p) => p.getByRole('button', { name: 'Join now' }),
+          `the registration form (${kind})`,
+        );
+        await page.getByLabel('First name', { exact: true }).fill('Dana');
+        await expectSettled(robust, 'the registration form');
+      }),
   },
+];
+
+export const flows: Flow[] = [
+  sideBySideFlow(
+    'the start under faults: splash documents, version check and country list, side by side',
+    UNITS,
+  ),
 ];

@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { BrowserContext, Page, Request } from 'playwright-core';
 
 import type { FaultKind } from '../../standin/faults';
-import { launchBrowser, waitUntil } from '../harness';
+import { type FlowContext, launchBrowser, waitUntil } from '../harness';
 
 import { noteText } from './secrets';
 import { count } from './tally';
@@ -275,11 +275,33 @@ export async function expectSessionKept(robust: RobustPage, what: string): Promi
   throw new Error(`the session was lost without the session prompt (${what})`);
 }
 
-/** Runs `work` for each item at once, several pages side by side. */
-export async function sideBySide<T>(items: readonly T[], work: (item: T) => Promise<void>) {
+/** Runs `work` for each item at once, several pages side by side; fails with every failure. */
+export async function sideBySide<T>(
+  items: readonly T[],
+  work: (item: T) => Promise<void>,
+  label: (item: T) => string = String,
+) {
   const results = await Promise.allSettled(items.map(work));
   const failed = results.flatMap((r, i) =>
-    r.status === 'rejected' ? [`${String(items[i])}: ${(r.reason as Error).message}`] : [],
+    r.status === 'rejected' ? [`${label(items[i])}: ${(r.reason as Error).message}`] : [],
   );
   if (failed.length) throw new Error(failed.join('\n    '));
+}
+
+/** One part of a flow that can run beside the others, each on pages of its own. */
+export type Unit = { name: string; run: (ctx: FlowContext) => Promise<void> };
+
+/** A flow that runs its parts side by side and closes their pages. */
+export function sideBySideFlow(name: string, units: readonly Unit[]) {
+  return {
+    name,
+    run: (ctx: FlowContext) =>
+      withRobustPages(() =>
+        sideBySide(
+          units,
+          (unit) => unit.run(ctx),
+          (unit) => unit.name,
+        ),
+      ),
+  };
 }

@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { login, TEST_MEMBER } from '../../standin/accounts';
+import {
+  confirmCode,
+  enrol,
+  findByEmail,
+  login,
+  readOutbox,
+  sendCode,
+  signUp,
+  TEST_MEMBER,
+} from '../../standin/accounts';
 import { assert, waitUntil } from '../harness';
 
 import { AFTER_SPLASH_MS, SETTLE_MS } from './browser';
@@ -104,19 +113,60 @@ export async function enterCode(page: Page, code: string) {
   await page.getByRole('button', { name: 'Verify', exact: true }).last().click();
 }
 
+let made = 0;
+
 /**
- * A session of the seeded member, issued by the stand-in directly, in the stored form the login
- * page writes; seeded into a page it is a member who logged in earlier.
+ * A member of its own for a flow that changes or deletes its account, made directly in the
+ * stand-in: registered, both details verified and enrolled.
  */
-export function memberSession(): Record<string, string> {
-  const issued = login({ email: TEST_MEMBER.email }, TEST_MEMBER.password);
-  assert(issued, 'the stand-in logs the seeded member in');
+export function freshMember(): { email: string; password: string; phoneNumber: string } {
+  made += 1;
+  const stamp = `${Date.now() % 100_000}`.padStart(5, '0');
+  const member = {
+    email: `fresh.${stamp}.${made}@example.test`,
+    password: `Fresh#${stamp}${made}`,
+    phoneNumber: `+7701${stamp}${String(made % 100).padStart(2, '0')}`,
+  };
+  const outcome = signUp({
+    firstName: 'Aliya',
+    lastName: 'Robust',
+    email: member.email,
+    phoneNumber: member.phoneNumber,
+    dateOfBirth: '1990-05-17',
+    gender: 'Female',
+    password: member.password,
+    country: 'KZ',
+    nationality: 'KZ',
+    preferredLanguage: 'en-US',
+    isReceiveCommunication: false,
+  });
+  assert(outcome.ok, `the stand-in registers ${member.email}`);
+  const account = findByEmail(member.email)!;
+  for (const [channel, to] of [
+    ['email', member.email],
+    ['phone', member.phoneNumber],
+  ] as const) {
+    sendCode(account, channel);
+    const code = readOutbox(to).at(-1)?.code;
+    assert(code && confirmCode(account, channel, code), `the stand-in verifies the ${channel}`);
+  }
+  assert(enrol(account), 'the stand-in enrols the member');
+  noteSecret(member.password);
+  return member;
+}
+
+/** A stored session of the given member (the seeded one by default), in the login page's form. */
+export function memberSession(
+  member: { email: string; password: string; phoneNumber: string } = TEST_MEMBER,
+): Record<string, string> {
+  const issued = login({ email: member.email }, member.password);
+  assert(issued, `the stand-in logs ${member.email} in`);
   const text = JSON.stringify({
     ...issued,
-    email: TEST_MEMBER.email,
-    phoneNumber: TEST_MEMBER.phoneNumber,
+    email: member.email,
+    phoneNumber: member.phoneNumber,
   });
   noteSessionText(text);
-  noteSecret(TEST_MEMBER.password);
+  noteSecret(member.password);
   return { ...RETURNING_VISITOR, 'protected.AUTH_INFO': text };
 }
