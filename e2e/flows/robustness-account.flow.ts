@@ -5,6 +5,7 @@ import { findByEmail, TEST_MEMBER } from '../../standin/accounts';
 import { assert, type Flow, waitUntil } from '../harness';
 import {
   breakFor,
+  expectSessionKept,
   expectSettled,
   expectShown,
   FAILURE_STATE,
@@ -292,12 +293,56 @@ const UNITS: Unit[] = [
   },
 ];
 
+/**
+ * The airline's site down while a page of it opens, for a guest and for a member: the web view
+ * does not hold the app, its close leads back, and the member's session stays.
+ */
+const siteDown: Unit = {
+  name: 'a site page opened with and without a session while the site is down',
+  run: async ({ appUrl, gatewayUrl, siteUrl }) => {
+    const down = async ({ page, failing }: RobustPage) => {
+      failing.push(siteUrl);
+      await page.route(`${siteUrl}/**`, (route) => route.abort('connectionrefused'));
+    };
+    const guest = await openRobustPage(gatewayUrl, RETURNING_VISITOR);
+    await down(guest);
+    await toLoginPage(guest.page, appUrl);
+    await guest.page.getByText('programme rules').click();
+    await expectShown(guest, (p) => p.getByRole('button', { name: 'Close' }), 'the guest web view');
+    await expectSettled(guest, 'the guest web view');
+    await guest.page.getByRole('button', { name: 'Close' }).click();
+    await expectShown(guest, (p) => p.getByText('programme rules'), 'the login page again');
+
+    const member = await openRobustPage(gatewayUrl, memberSession());
+    await down(member);
+    await member.page.goto(appUrl);
+    await tabBar(member.page);
+    await member.page
+      .getByRole('button', { name: /Upgrade/ })
+      .first()
+      .click({ timeout: 15_000 });
+    await expectShown(
+      member,
+      (p) => p.getByRole('button', { name: 'Close' }),
+      'the member web view',
+    );
+    await expectSettled(member, 'the member web view');
+    await member.page.getByRole('button', { name: 'Close' }).first().click();
+    await member.page
+      .getByRole('button', { name: /Leave page/i })
+      .click({ timeout: 5_000 })
+      .catch(() => undefined);
+    await tabBar(member.page);
+    await expectSessionKept(member, 'the site being down');
+  },
+};
+
 const [registration, login, renewal, reset, deletion] = UNITS;
 
 export const flows: Flow[] = [
   sideBySideFlow(
-    'the account road under faults: registration, login, password reset and deletion side by side',
-    [registration, login, reset, deletion],
+    'the account road under faults: registration, login, a site page, password reset and deletion side by side',
+    [registration, login, reset, deletion, siteDown],
   ),
   // Alone: it shortens the lifetime of every access token the stand-in issues meanwhile.
   sideBySideFlow(renewal.name, [renewal]),

@@ -45,6 +45,8 @@ export type RobustPage = {
   problems: string[];
   /** Gateway requests this page sent, with the content operation for GraphQL ones. */
   sent: { path: string; operationName?: string }[];
+  /** Addresses whose requests the flow makes fail on purpose (a site taken down). */
+  failing: string[];
 };
 
 const open: RobustPage[] = [];
@@ -71,7 +73,7 @@ export async function openRobustPage(
   const context = await (await launchBrowser()).newContext();
   const page = await context.newPage();
   const deviceId = randomUUID();
-  const robust: RobustPage = { page, context, deviceId, problems: [], sent: [] };
+  const robust: RobustPage = { page, context, deviceId, problems: [], sent: [], failing: [] };
   open.push(robust);
   await page.exposeFunction('__robustnessCrashReport', (text: string) => {
     noteText('crash report', text);
@@ -119,7 +121,9 @@ export async function openRobustPage(
   page.on('requestfailed', (request) => {
     const failure = request.failure()?.errorText ?? '';
     // Calls the app gave up on, and connections the stand-in dropped on purpose.
-    if (failure.includes('ERR_ABORTED') || request.url().startsWith(gatewayUrl)) return;
+    const url = request.url();
+    if (failure.includes('ERR_ABORTED') || url.startsWith(gatewayUrl)) return;
+    if (robust.failing.some((prefix) => url.startsWith(prefix))) return;
     robust.problems.push(`request failed: ${request.url().split('?')[0]} ${failure}`);
   });
   return robust;
