@@ -293,6 +293,36 @@ const UNITS: Unit[] = [
   },
 ];
 
+/** A code that cannot be sent still leads to its page, where it can be asked for again. */
+const codeNotSent: Unit = {
+  name: 'the e-mail code failing to go out after the sign-up',
+  run: async ({ appUrl, gatewayUrl }) => {
+    const robust = await openRobustPage(gatewayUrl, RETURNING_VISITOR);
+    const { page } = robust;
+    const member = newMember();
+    await fillRegistration(page, appUrl, member);
+    await breakFor(gatewayUrl, robust, '/account/verify-email', 'serverError');
+    await page.getByRole('button', { name: 'Join now' }).click();
+    await waitForCall(robust, '/account/verify-email', 0);
+    await expectShown(
+      robust,
+      (p) => p.getByText(`Enter the code we sent to ${member.email}`),
+      'the e-mail page after a failed send',
+    );
+    await expectSettled(robust, 'the e-mail page');
+    // No code went out: the code can be asked for again at once.
+    await expectShown(
+      robust,
+      (p) => p.getByRole('button', { name: /Send the code again/i }),
+      'the resend button',
+    );
+    assert(
+      await page.getByRole('button', { name: /Send the code again/i }).isEnabled(),
+      'resend is open after a failed send',
+    );
+  },
+};
+
 /**
  * The airline's site down while a page of it opens, for a guest and for a member: the web view
  * does not hold the app, its close leads back, and the member's session stays.
@@ -342,7 +372,7 @@ const [registration, login, renewal, reset, deletion] = UNITS;
 export const flows: Flow[] = [
   sideBySideFlow(
     'the account road under faults: registration, login, a site page, password reset and deletion side by side',
-    [registration, login, reset, deletion, siteDown],
+    [registration, codeNotSent, login, reset, deletion, siteDown],
   ),
   // Alone: it shortens the lifetime of every access token the stand-in issues meanwhile.
   sideBySideFlow(renewal.name, [renewal]),
