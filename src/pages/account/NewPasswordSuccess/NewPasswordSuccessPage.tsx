@@ -1,20 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
-import { View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, ButtonColorsEnum, ButtonSizesEnum, ButtonTypesEnum } from '@/components/Button';
-import { Text } from '@/components/Text';
+import { ButtonTypesEnum } from '@/components/Button';
 import { useBackButtonDisable } from '@/hooks';
 import { Localization, type LocalizationItem } from '@/localization';
 import type { RootStackParamList } from '@/navigation/types';
 import { useGetMobileLoginPageQuery } from '@/services/content/documents/GetMobileLoginPage';
 import { ROUTES } from '@/store';
-import { useThemedStyles } from '@/theme';
 
-import { SuccessIllustration } from '../components/SuccessIllustration';
-import { createSuccessStyles } from '../components/SuccessIllustration/createStyles';
+import { SuccessLayout } from '../shared/SuccessLayout';
 
 export type NewPasswordSuccessPageComponentProps = {
   localizations: readonly LocalizationItem[];
@@ -25,38 +20,20 @@ export function NewPasswordSuccessPageComponent({
   localizations,
   onPressLogin,
 }: NewPasswordSuccessPageComponentProps) {
-  const styles = useThemedStyles(createSuccessStyles);
   const t = useMemo(() => Localization.getLocalizationHelper(localizations), [localizations]);
   return (
-    <SafeAreaView style={styles.screen} edges={['bottom']}>
-      <View style={styles.content}>
-        <SuccessIllustration />
-        <Text variant="H5-Tagline/Bold" style={styles.title} accessibilityRole="header">
-          {t.translate('newPassword_native_successScreen_infoArea_title')}
-        </Text>
-        <Text
-          variant="Caption/Regular"
-          style={styles.text}
-          parameters={{
-            0: {
-              variant: 'Caption/Bold',
-              value: t.translate('newPassword_native_successScreen_parametric_infoArea_subtitle'),
-            },
-          }}
-        >
-          {t.translate('newPassword_native_successScreen_infoArea_subtitle')}
-        </Text>
-        <View style={styles.buttons}>
-          <Button
-            type={ButtonTypesEnum.Fill}
-            size={ButtonSizesEnum.Medium}
-            color={ButtonColorsEnum.Primary}
-            label={t.translate('newPassword_native_successScreen_logIn_button')}
-            onPress={onPressLogin}
-          />
-        </View>
-      </View>
-    </SafeAreaView>
+    <SuccessLayout
+      title={t.translate('newPassword_native_successScreen_infoArea_title')}
+      subtitle={t.translate('newPassword_native_successScreen_infoArea_subtitle')}
+      subtitleBold={t.translate('newPassword_native_successScreen_parametric_infoArea_subtitle')}
+      buttons={[
+        {
+          type: ButtonTypesEnum.Fill,
+          label: t.translate('newPassword_native_successScreen_logIn_button'),
+          onPress: onPressLogin,
+        },
+      ]}
+    />
   );
 }
 
