@@ -1,29 +1,22 @@
 import { useMemo } from 'react';
-import { Keyboard, ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, View } from 'react-native';
 
 import { Button, ButtonColorsEnum, ButtonSizesEnum, ButtonTypesEnum } from '@/components/Button';
-import { EmailTextField } from '@/components/EmailTextField';
-import { EmptyStateComponent } from '@/components/EmptyStateComponent';
 import { HTMLRenderer } from '@/components/HTMLRenderer';
 import { InfoIcon } from '@/components/Icons';
-import { MembershipNumberTextField } from '@/components/MembershipNumberTextField';
 import { PasswordTextField } from '@/components/PasswordTextField';
-import { PhoneNumberTextField } from '@/components/PhoneNumberTextField';
-import { SnackBarComponent } from '@/components/SnackBarComponent';
 import { Text } from '@/components/Text';
 import type { SetFormErrors } from '@/components/TextInput';
-import { useBottomSheet } from '@/hooks/useBottomSheet';
 import { Localization, type LocalizationItem } from '@/localization';
 import type { Country } from '@/services/country/countryApi';
 import { useTheme, useThemedStyles } from '@/theme';
 
-import { LoginPreferenceInput, LoginPreferenceSheet } from '../components/LoginPreferenceInput';
-import {
-  LOGIN_PREFERENCE_LABEL_KEYS,
-  LoginPreferenceType,
-  type LoginPreference,
-} from '../shared/loginPreference';
+import { LoginPreferenceInput } from '../components/LoginPreferenceInput';
+import { AccountFailureState } from '../shared/AccountFailureState';
+import { ErrorSnackBar } from '../shared/ErrorSnackBar';
+import { LoginIdentifierFields } from '../shared/LoginIdentifierFields';
+import type { LoginPreference } from '../shared/loginPreference';
+import { useLoginPreferenceSheet } from '../shared/useLoginPreferenceSheet';
 
 import { createStyles } from './createStyles';
 import type { LoginErrors } from './loginRequest';
@@ -73,41 +66,18 @@ export function LoginPageComponent(props: LoginPageComponentProps) {
     countriesError,
   } = props;
   const styles = useThemedStyles(createStyles);
-  const { colors } = useTheme();
-  const { presentWithContent, dismissBottomSheet } = useBottomSheet();
+  const { colors, spacing } = useTheme();
   const t = useMemo(() => Localization.getLocalizationHelper(localizations), [localizations]);
-
-  const handleOnFormOfIdPress = () => {
-    Keyboard.dismiss();
-    presentWithContent(
-      <LoginPreferenceSheet
-        title={t.translate('login_native_preferences_bottomsheet_title')}
-        options={availableLoginTypes.map((kind) => ({
-          kind,
-          label: t.translate(LOGIN_PREFERENCE_LABEL_KEYS[kind]),
-        }))}
-        selected={loginType}
-        onSelect={(kind) => {
-          setLoginType(kind);
-          dismissBottomSheet();
-        }}
-        onClose={dismissBottomSheet}
-      />,
-      { snapPoints: [] },
-    );
-  };
+  const handleOnFormOfIdPress = useLoginPreferenceSheet({
+    t,
+    title: t.translate('login_native_preferences_bottomsheet_title'),
+    kinds: availableLoginTypes,
+    selected: loginType,
+    onSelect: setLoginType,
+  });
 
   if (props.isUnknownError) {
-    return (
-      <SafeAreaView style={styles.screen}>
-        <EmptyStateComponent
-          title={t.translate('appGeneral_native_failure_title')}
-          text={t.translate('appGeneral_native_failure_errorMessage')}
-          buttonText={t.translate('appGeneral_native_failureRetry_button')}
-          onButtonPress={props.onPressLogin}
-        />
-      </SafeAreaView>
-    );
+    return <AccountFailureState t={t} onRetry={props.onPressLogin} />;
   }
 
   return (
@@ -132,44 +102,27 @@ export function LoginPageComponent(props: LoginPageComponentProps) {
           value={loginTypeText}
           onPress={handleOnFormOfIdPress}
         />
-        {loginType === LoginPreferenceType.EMAIL && (
-          <EmailTextField
-            label={t.translate('general_native_emailField_placeholder')}
-            value={props.email}
-            onChangeText={props.setEmail}
-            error={errors.email}
-            setErrors={setErrors}
-            supportingTextNoValue={t.translate('general_native_emailField_noInput_errorMessage')}
-            supportingText={t.translate('general_native_invalidInput_errorMessage')}
-          />
-        )}
-        {loginType === LoginPreferenceType.MOBILE && !countriesError && (
-          <PhoneNumberTextField
-            label={t.translate('general_native_phoneNb_placeholder')}
-            value={props.phoneNumber}
-            onChangeText={props.setPhoneNumber}
-            countries={countries}
-            phoneCodeCountry={props.phoneCodeCountry}
-            onChangePhoneCode={props.setPhoneCodeCountry}
-            phoneCodeSelectionTitle={t.translate('general_native_phoneCode_dropdown_title')}
-            phoneCodeSearchLabel={t.translate('general_native_phoneCode_searchField_label')}
-            error={errors.phone}
-            setErrors={setErrors}
-            supportingTextNoValue={t.translate('general_native_phoneNb_noInput_placeholder')}
-            supportingText={t.translate('general_native_invalidInput_errorMessage')}
-          />
-        )}
-        {loginType === LoginPreferenceType.ZUVEL && (
-          <MembershipNumberTextField
-            label={t.translate('general_native_membershipNb_placeholder')}
-            value={props.membershipNumber}
-            onChangeText={props.setMembershipNumber}
-            error={errors.membershipNumber}
-            setErrors={setErrors}
-            supportingTextNoValue={t.translate('general_native_memberNb_noInput_errorMessage')}
-            supportingText={t.translate('general_native_invalidInput_errorMessage')}
-          />
-        )}
+        <LoginIdentifierFields
+          t={t}
+          kind={loginType}
+          labels={{
+            email: t.translate('general_native_emailField_placeholder'),
+            phone: t.translate('general_native_phoneNb_placeholder'),
+            membershipNumber: t.translate('general_native_membershipNb_placeholder'),
+          }}
+          email={props.email}
+          setEmail={props.setEmail}
+          phoneNumber={props.phoneNumber}
+          setPhoneNumber={props.setPhoneNumber}
+          membershipNumber={props.membershipNumber}
+          setMembershipNumber={props.setMembershipNumber}
+          phoneCodeCountry={props.phoneCodeCountry}
+          setPhoneCodeCountry={props.setPhoneCodeCountry}
+          countries={countries}
+          countriesFailed={countriesError}
+          errors={errors}
+          setErrors={setErrors}
+        />
         <PasswordTextField
           field="password"
           label={t.translate('general_native_password_label')}
@@ -209,15 +162,13 @@ export function LoginPageComponent(props: LoginPageComponentProps) {
           />
         </View>
       </ScrollView>
-      <View style={styles.snackBar} pointerEvents="box-none">
-        <SnackBarComponent
-          type="error"
-          text={t.translate('login_native_wrongCredentials_errorMessage')}
-          duration={2}
-          visible={props.isLoginError}
-          onPress={props.onLoginErrorDismiss}
-        />
-      </View>
+      <ErrorSnackBar
+        bottom={spacing._16}
+        text={t.translate('login_native_wrongCredentials_errorMessage')}
+        duration={2}
+        visible={props.isLoginError}
+        onPress={props.onLoginErrorDismiss}
+      />
     </View>
   );
 }

@@ -8,5 +8,4 @@ export const createStyles = ({ colors, spacing }: Theme) => ({
   forgot: { alignSelf: 'flex-start' as const },
   register: { gap: spacing._8, marginTop: spacing._16 },
   secondary: { color: colors.text.general.secondary },
-  snackBar: { position: 'absolute' as const, left: 0, right: 0, bottom: spacing._16 },
 });

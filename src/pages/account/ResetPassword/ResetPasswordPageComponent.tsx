@@ -3,27 +3,27 @@ import { Keyboard, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, ButtonColorsEnum, ButtonSizesEnum, ButtonTypesEnum } from '@/components/Button';
-import { EmailTextField } from '@/components/EmailTextField';
 import { EmptyStateComponent } from '@/components/EmptyStateComponent';
-import { MembershipNumberTextField } from '@/components/MembershipNumberTextField';
-import { PhoneNumberTextField } from '@/components/PhoneNumberTextField';
 import { SelectionHeaderComponent } from '@/components/SelectionHeaderComponent';
 import { SupportingTextComponent } from '@/components/SupportingTextComponent';
 import { Text } from '@/components/Text';
 import type { SetFormErrors } from '@/components/TextInput';
-import { useBottomSheet } from '@/hooks';
 import { Localization, type LocalizationItem } from '@/localization';
 import type { Country } from '@/services/country/countryApi';
 import { useThemedStyles } from '@/theme';
 
-import { LoginPreferenceInput, LoginPreferenceSheet } from '../components/LoginPreferenceInput';
+import { LoginPreferenceInput } from '../components/LoginPreferenceInput';
 import { SuccessIllustration } from '../components/SuccessIllustration';
+import { AccountFailureState } from '../shared/AccountFailureState';
+import { LoginIdentifierFields } from '../shared/LoginIdentifierFields';
 import {
   LOGIN_PREFERENCE_LABEL_KEYS,
   LOGIN_PREFERENCE_TYPES,
   LoginPreferenceType,
   type LoginPreference,
 } from '../shared/loginPreference';
+import { SubmitBar } from '../shared/SubmitBar';
+import { useLoginPreferenceSheet } from '../shared/useLoginPreferenceSheet';
 
 import { createStyles } from './createStyles';
 import type { ResetErrors } from './forgotPasswordRequest';
@@ -59,21 +59,27 @@ export type ResetPasswordPageComponentProps = {
 export function ResetPasswordPageComponent(props: ResetPasswordPageComponentProps) {
   const { localizations, loginPreference, errors, setErrors } = props;
   const styles = useThemedStyles(createStyles);
-  const { presentWithContent, dismissBottomSheet } = useBottomSheet();
   const t = useMemo(() => Localization.getLocalizationHelper(localizations), [localizations]);
   const title = t.translate('reset_native_screen_title');
+  const handleOnFormOfIdPress = useLoginPreferenceSheet({
+    t,
+    title: t.translate('reset_native_resetPreference_field_label'),
+    kinds: LOGIN_PREFERENCE_TYPES.filter(
+      (kind) => props.offersPhone || kind !== LoginPreferenceType.MOBILE,
+    ),
+    selected: loginPreference,
+    onSelect: props.setLoginPreference,
+  });
 
   if (props.hasUnknownError) {
     return (
-      <SafeAreaView style={styles.screen}>
-        <SelectionHeaderComponent title={title} onClosePress={props.handleHeaderClosePress} />
-        <EmptyStateComponent
-          title={t.translate('appGeneral_native_failure_title')}
-          text={t.translate('appGeneral_native_failure_errorMessage')}
-          buttonText={t.translate('appGeneral_native_failureRetry_button')}
-          onButtonPress={props.onPressReset}
-        />
-      </SafeAreaView>
+      <AccountFailureState
+        t={t}
+        header={
+          <SelectionHeaderComponent title={title} onClosePress={props.handleHeaderClosePress} />
+        }
+        onRetry={props.onPressReset}
+      />
     );
   }
 
@@ -112,29 +118,6 @@ export function ResetPasswordPageComponent(props: ResetPasswordPageComponentProp
 
   if (props.isBusy) return null;
 
-  const kinds = LOGIN_PREFERENCE_TYPES.filter(
-    (kind) => props.offersPhone || kind !== LoginPreferenceType.MOBILE,
-  );
-  const handleOnFormOfIdPress = () => {
-    Keyboard.dismiss();
-    presentWithContent(
-      <LoginPreferenceSheet
-        title={t.translate('reset_native_resetPreference_field_label')}
-        options={kinds.map((kind) => ({
-          kind,
-          label: t.translate(LOGIN_PREFERENCE_LABEL_KEYS[kind]),
-        }))}
-        selected={loginPreference}
-        onSelect={(kind) => {
-          props.setLoginPreference(kind);
-          dismissBottomSheet();
-        }}
-        onClose={dismissBottomSheet}
-      />,
-      { snapPoints: [] },
-    );
-  };
-
   return (
     <SafeAreaView style={styles.screen}>
       <SelectionHeaderComponent title={title} onClosePress={props.handleHeaderClosePress} />
@@ -152,45 +135,28 @@ export function ResetPasswordPageComponent(props: ResetPasswordPageComponentProp
           value={t.translate(LOGIN_PREFERENCE_LABEL_KEYS[loginPreference])}
           onPress={handleOnFormOfIdPress}
         />
-        {loginPreference === LoginPreferenceType.EMAIL && (
-          <EmailTextField
-            label={t.translate('reset_native_email_option_label')}
-            value={props.email}
-            onChangeText={props.setEmail}
-            error={errors.email}
-            setErrors={setErrors}
-            supportingTextNoValue={t.translate('general_native_emailField_noInput_errorMessage')}
-            supportingText={t.translate('general_native_invalidInput_errorMessage')}
-          />
-        )}
-        {loginPreference === LoginPreferenceType.MOBILE && !props.countriesFailed && (
-          <PhoneNumberTextField
-            field="phoneNumber"
-            label={t.translate('reset_native_phoneNumber_option_label')}
-            value={props.phoneNumber}
-            onChangeText={props.setPhoneNumber}
-            countries={props.countries}
-            phoneCodeCountry={props.phoneCodeCountry}
-            onChangePhoneCode={props.setPhoneCodeCountry}
-            phoneCodeSelectionTitle={t.translate('general_native_phoneCode_dropdown_title')}
-            phoneCodeSearchLabel={t.translate('general_native_phoneCode_searchField_label')}
-            error={errors.phoneNumber}
-            setErrors={setErrors}
-            supportingTextNoValue={t.translate('general_native_phoneNb_noInput_placeholder')}
-            supportingText={t.translate('general_native_invalidInput_errorMessage')}
-          />
-        )}
-        {loginPreference === LoginPreferenceType.ZUVEL && (
-          <MembershipNumberTextField
-            label={t.translate('reset_native_membership_option_label')}
-            value={props.membershipNumber}
-            onChangeText={props.setMembershipNumber}
-            error={errors.membershipNumber}
-            setErrors={setErrors}
-            supportingTextNoValue={t.translate('general_native_memberNb_noInput_errorMessage')}
-            supportingText={t.translate('general_native_invalidInput_errorMessage')}
-          />
-        )}
+        <LoginIdentifierFields
+          t={t}
+          kind={loginPreference}
+          labels={{
+            email: t.translate('reset_native_email_option_label'),
+            phone: t.translate('reset_native_phoneNumber_option_label'),
+            membershipNumber: t.translate('reset_native_membership_option_label'),
+          }}
+          email={props.email}
+          setEmail={props.setEmail}
+          phoneNumber={props.phoneNumber}
+          setPhoneNumber={props.setPhoneNumber}
+          membershipNumber={props.membershipNumber}
+          setMembershipNumber={props.setMembershipNumber}
+          phoneCodeCountry={props.phoneCodeCountry}
+          setPhoneCodeCountry={props.setPhoneCodeCountry}
+          countries={props.countries}
+          countriesFailed={props.countriesFailed}
+          errors={{ ...errors, phone: errors.phoneNumber }}
+          setErrors={setErrors}
+          phoneField="phoneNumber"
+        />
         {props.hasKnownError && (
           <SupportingTextComponent
             type="error"
@@ -199,15 +165,11 @@ export function ResetPasswordPageComponent(props: ResetPasswordPageComponentProp
           />
         )}
       </Pressable>
-      <View style={styles.bottomBar}>
-        <Button
-          type={ButtonTypesEnum.Fill}
-          size={ButtonSizesEnum.Large}
-          color={ButtonColorsEnum.Primary}
-          label={t.translate('reset_native_resetPassword_button')}
-          onPress={props.onPressReset}
-        />
-      </View>
+      <SubmitBar
+        size={ButtonSizesEnum.Large}
+        label={t.translate('reset_native_resetPassword_button')}
+        onPress={props.onPressReset}
+      />
     </SafeAreaView>
   );
 }

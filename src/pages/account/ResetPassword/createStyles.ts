@@ -5,9 +5,4 @@ export const createStyles = ({ colors, spacing }: Theme) => ({
   form: { flex: 1, padding: spacing._16, gap: spacing._16 },
   success: { padding: spacing._16, gap: spacing._16, alignItems: 'stretch' as const },
   question: { textAlign: 'center' as const, color: colors.text.general.secondary },
-  bottomBar: {
-    padding: spacing._16,
-    borderTopWidth: 1,
-    borderTopColor: colors.stroke.general.primary,
-  },
 });

@@ -1,0 +1,79 @@
+import { EmailTextField } from '@/components/EmailTextField';
+import { MembershipNumberTextField } from '@/components/MembershipNumberTextField';
+import { PhoneNumberTextField } from '@/components/PhoneNumberTextField';
+import type { SetFormErrors } from '@/components/TextInput';
+import type { LocalizationHelper } from '@/localization';
+import type { Country } from '@/services/country/countryApi';
+
+import { LoginPreferenceType, type LoginPreference } from './loginPreference';
+
+export type LoginIdentifierFieldsProps = {
+  t: LocalizationHelper;
+  /** The kind of identifier chosen: only its field is drawn. */
+  kind: LoginPreference;
+  labels: { email: string; phone: string; membershipNumber: string };
+  email: string;
+  setEmail: (text: string) => void;
+  phoneNumber: string;
+  setPhoneNumber: (text: string) => void;
+  membershipNumber: string;
+  setMembershipNumber: (text: string) => void;
+  phoneCodeCountry: Country | null;
+  setPhoneCodeCountry: (country: Country) => void;
+  countries: Country[];
+  /** Without a country list there is no phone field, as no dialling code can be picked. */
+  countriesFailed: boolean;
+  errors: { email?: boolean; phone?: boolean; membershipNumber?: boolean };
+  setErrors: SetFormErrors;
+  /** The form's error key of the phone field, when it is not the field's own. */
+  phoneField?: string;
+};
+
+/** The field of the identifier a member logs in or resets a password with. */
+export function LoginIdentifierFields(props: LoginIdentifierFieldsProps) {
+  const { t, kind, labels, errors, setErrors } = props;
+  const invalidText = t.translate('general_native_invalidInput_errorMessage');
+  return (
+    <>
+      {kind === LoginPreferenceType.EMAIL && (
+        <EmailTextField
+          label={labels.email}
+          value={props.email}
+          onChangeText={props.setEmail}
+          error={errors.email}
+          setErrors={setErrors}
+          supportingTextNoValue={t.translate('general_native_emailField_noInput_errorMessage')}
+          supportingText={invalidText}
+        />
+      )}
+      {kind === LoginPreferenceType.MOBILE && !props.countriesFailed && (
+        <PhoneNumberTextField
+          field={props.phoneField}
+          label={labels.phone}
+          value={props.phoneNumber}
+          onChangeText={props.setPhoneNumber}
+          countries={props.countries}
+          phoneCodeCountry={props.phoneCodeCountry}
+          onChangePhoneCode={props.setPhoneCodeCountry}
+          phoneCodeSelectionTitle={t.translate('general_native_phoneCode_dropdown_title')}
+          phoneCodeSearchLabel={t.translate('general_native_phoneCode_searchField_label')}
+          error={errors.phone}
+          setErrors={setErrors}
+          supportingTextNoValue={t.translate('general_native_phoneNb_noInput_placeholder')}
+          supportingText={invalidText}
+        />
+      )}
+      {kind === LoginPreferenceType.ZUVEL && (
+        <MembershipNumberTextField
+          label={labels.membershipNumber}
+          value={props.membershipNumber}
+          onChangeText={props.setMembershipNumber}
+          error={errors.membershipNumber}
+          setErrors={setErrors}
+          supportingTextNoValue={t.translate('general_native_memberNb_noInput_errorMessage')}
+          supportingText={invalidText}
+        />
+      )}
+    </>
+  );
+}

@@ -1,0 +1,46 @@
+import { Keyboard } from 'react-native';
+
+import { useBottomSheet } from '@/hooks/useBottomSheet';
+import type { LocalizationHelper } from '@/localization';
+
+import { LoginPreferenceSheet } from '../components/LoginPreferenceInput';
+
+import { LOGIN_PREFERENCE_LABEL_KEYS, type LoginPreference } from './loginPreference';
+
+export type LoginPreferenceSheetOptions = {
+  t: LocalizationHelper;
+  title: string;
+  kinds: readonly LoginPreference[];
+  selected: LoginPreference;
+  onSelect: (kind: LoginPreference) => void;
+};
+
+/** Returns the handler that closes the keyboard and offers the identifier kinds in a sheet. */
+export function useLoginPreferenceSheet({
+  t,
+  title,
+  kinds,
+  selected,
+  onSelect,
+}: LoginPreferenceSheetOptions) {
+  const { presentWithContent, dismissBottomSheet } = useBottomSheet();
+  return () => {
+    Keyboard.dismiss();
+    presentWithContent(
+      <LoginPreferenceSheet
+        title={title}
+        options={kinds.map((kind) => ({
+          kind,
+          label: t.translate(LOGIN_PREFERENCE_LABEL_KEYS[kind]),
+        }))}
+        selected={selected}
+        onSelect={(kind) => {
+          onSelect(kind);
+          dismissBottomSheet();
+        }}
+        onClose={dismissBottomSheet}
+      />,
+      { snapPoints: [] },
+    );
+  };
+}
