@@ -4,7 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomSheetHeader } from '@/components/BottomSheetHeader';
 import { Button, ButtonColorsEnum, ButtonSizesEnum, ButtonTypesEnum } from '@/components/Button';
-import { EmptyStateComponent } from '@/components/EmptyStateComponent';
 import { ArrowRightIcon } from '@/components/Icons';
 import { PasswordTextField } from '@/components/PasswordTextField';
 import { SelectionHeaderComponent } from '@/components/SelectionHeaderComponent';
@@ -12,6 +11,9 @@ import { Text } from '@/components/Text';
 import { useBottomSheet } from '@/hooks';
 import { Localization, type LocalizationItem } from '@/localization';
 import { useThemedStyles } from '@/theme';
+
+import { AccountFailureState } from '../shared/AccountFailureState';
+import { SubmitBar } from '../shared/SubmitBar';
 
 import { createStyles } from './createStyles';
 
@@ -84,15 +86,12 @@ export function DeleteAccountComponent(props: DeleteAccountComponentProps) {
 
   if (props.error) {
     return (
-      <SafeAreaView style={styles.screen}>
-        <SelectionHeaderComponent title={title} onClosePress={props.onScreenClose} />
-        <EmptyStateComponent
-          title={t.translate('appGeneral_native_failure_title')}
-          text={t.translate('profile_native_deleteAccount_errorMessage')}
-          buttonText={t.translate('appGeneral_native_failureRetry_button')}
-          onButtonPress={() => props.onPressConfirm(password)}
-        />
-      </SafeAreaView>
+      <AccountFailureState
+        t={t}
+        header={<SelectionHeaderComponent title={title} onClosePress={props.onScreenClose} />}
+        message={t.translate('profile_native_deleteAccount_errorMessage')}
+        onRetry={() => props.onPressConfirm(password)}
+      />
     );
   }
 
@@ -188,17 +187,13 @@ export function DeleteAccountComponent(props: DeleteAccountComponentProps) {
           />
         </ScrollView>
       </KeyboardAvoidingView>
-      <View style={styles.bottomBar}>
-        <Button
-          type={ButtonTypesEnum.Fill}
-          size={ButtonSizesEnum.Medium}
-          color={ButtonColorsEnum.Primary}
-          label={t.translate('profile_deleteAcc_native_continue_button')}
-          trailingIcon={arrow}
-          disabled={props.isLoading}
-          onPress={handleOnContinueButtonPressed}
-        />
-      </View>
+      <SubmitBar
+        size={ButtonSizesEnum.Medium}
+        label={t.translate('profile_deleteAcc_native_continue_button')}
+        trailingIcon={arrow}
+        disabled={props.isLoading}
+        onPress={handleOnContinueButtonPressed}
+      />
     </SafeAreaView>
   );
 }

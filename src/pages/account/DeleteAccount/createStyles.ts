@@ -8,9 +8,4 @@ export const createStyles = ({ colors, spacing }: Theme) => ({
   sheetText: { paddingHorizontal: spacing._16, color: colors.text.general.secondary },
   checkText: { width: '80%' as const },
   sheetButtons: { padding: spacing._16, gap: spacing._16 },
-  bottomBar: {
-    padding: spacing._16,
-    borderTopWidth: 1,
-    borderTopColor: colors.stroke.general.primary,
-  },
 });

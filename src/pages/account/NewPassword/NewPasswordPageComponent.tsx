@@ -1,17 +1,18 @@
 import { useMemo } from 'react';
-import { Keyboard, Pressable, View } from 'react-native';
+import { Keyboard, Pressable } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, ButtonColorsEnum, ButtonSizesEnum, ButtonTypesEnum } from '@/components/Button';
+import { ButtonSizesEnum } from '@/components/Button';
 import { PasswordTextField } from '@/components/PasswordTextField';
 import { SelectionHeaderComponent } from '@/components/SelectionHeaderComponent';
-import { SnackBarComponent } from '@/components/SnackBarComponent';
 import { Text } from '@/components/Text';
 import type { SetFormErrors } from '@/components/TextInput';
 import { Localization, type LocalizationItem } from '@/localization';
 import { useThemedStyles } from '@/theme';
 
 import { PasswordRules } from '../components/PasswordRules';
+import { ErrorSnackBar } from '../shared/ErrorSnackBar';
+import { SubmitBar } from '../shared/SubmitBar';
 
 import { createStyles } from './createStyles';
 import type { NewPasswordErrors } from './NewPasswordPageContainer';
@@ -87,25 +88,19 @@ export function NewPasswordPageComponent(props: NewPasswordPageComponentProps) {
           <PasswordRules password={props.password} localizations={props.localizations} />
         )}
       </Pressable>
-      <View style={styles.snackBar} pointerEvents="box-none">
-        <SnackBarComponent
-          type="error"
-          isWarningIcon
-          duration={2}
-          text={t.translate('newPassword_native_bottomsheet_errorMessage')}
-          visible={errors.apiError}
-          onPress={props.onApiErrorClose}
-        />
-      </View>
-      <View style={styles.bottomBar}>
-        <Button
-          type={ButtonTypesEnum.Fill}
-          size={ButtonSizesEnum.Large}
-          color={ButtonColorsEnum.Primary}
-          label={t.translate('newPassword_native_create_button')}
-          onPress={props.handleCreatePassword}
-        />
-      </View>
+      <ErrorSnackBar
+        bottom={110}
+        isWarningIcon
+        duration={2}
+        text={t.translate('newPassword_native_bottomsheet_errorMessage')}
+        visible={errors.apiError}
+        onPress={props.onApiErrorClose}
+      />
+      <SubmitBar
+        size={ButtonSizesEnum.Large}
+        label={t.translate('newPassword_native_create_button')}
+        onPress={props.handleCreatePassword}
+      />
     </SafeAreaView>
   );
 }

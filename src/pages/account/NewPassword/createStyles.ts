@@ -4,10 +4,4 @@ export const createStyles = ({ colors, spacing }: Theme) => ({
   screen: { flex: 1, backgroundColor: colors.background.general.default },
   form: { flex: 1, padding: spacing._16, gap: spacing._16 },
   info: { color: colors.text.general.secondary },
-  snackBar: { position: 'absolute' as const, left: 0, right: 0, bottom: 110 },
-  bottomBar: {
-    padding: spacing._16,
-    borderTopWidth: 1,
-    borderTopColor: colors.stroke.general.primary,
-  },
 });

@@ -5,11 +5,10 @@ import Animated from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomSheetHeader } from '@/components/BottomSheetHeader';
-import { Button, ButtonColorsEnum, ButtonSizesEnum, ButtonTypesEnum } from '@/components/Button';
+import { ButtonSizesEnum } from '@/components/Button';
 import { CheckBox } from '@/components/CheckBox';
 import { DropdownSelectionItemComponent } from '@/components/DropdownSelectionItemComponent';
 import { EmailTextField } from '@/components/EmailTextField';
-import { EmptyStateComponent } from '@/components/EmptyStateComponent';
 import { GenericInfoAreaComponent } from '@/components/GenericInfoAreaComponent';
 import { GenericTextInputOutlinedComponent } from '@/components/GenericTextInputOutlinedComponent';
 import { HTMLRenderer } from '@/components/HTMLRenderer';
@@ -17,7 +16,6 @@ import { CalendarIcon, ChevronDownIcon, InfoIcon } from '@/components/Icons';
 import { PasswordTextField } from '@/components/PasswordTextField';
 import { PhoneNumberTextField } from '@/components/PhoneNumberTextField';
 import { RadioButton } from '@/components/RadioButton';
-import { SnackBarComponent } from '@/components/SnackBarComponent';
 import { SupportingTextComponent } from '@/components/SupportingTextComponent';
 import { SurnameTextField } from '@/components/SurnameTextField';
 import { Text } from '@/components/Text';
@@ -35,6 +33,9 @@ import {
 } from '@/utils/validators';
 
 import { PasswordRules } from '../components/PasswordRules';
+import { AccountFailureState } from '../shared/AccountFailureState';
+import { ErrorSnackBar } from '../shared/ErrorSnackBar';
+import { SubmitBar } from '../shared/SubmitBar';
 
 import { createStyles } from './createStyles';
 import {
@@ -112,16 +113,7 @@ export function RegisterPageComponent(props: RegisterPageComponentProps) {
   if (props.isHidden) return null;
 
   if (props.didSomethingWentWrong) {
-    return (
-      <SafeAreaView style={styles.screen}>
-        <EmptyStateComponent
-          title={t.translate('appGeneral_native_failure_title')}
-          text={t.translate('appGeneral_native_failure_errorMessage')}
-          buttonText={t.translate('appGeneral_native_failureRetry_button')}
-          onButtonPress={props.handleRetry}
-        />
-      </SafeAreaView>
-    );
+    return <AccountFailureState t={t} onRetry={props.handleRetry} />;
   }
 
   const wrap = (key: ScrollTarget, child: ReactNode) => (
@@ -538,24 +530,19 @@ export function RegisterPageComponent(props: RegisterPageComponentProps) {
           />
         </View>
       </ScrollView>
-      <View style={styles.snackBar} pointerEvents="box-none">
-        <SnackBarComponent
-          type="error"
-          text={t.translate('register_native_alreadyMember_errorMessage')}
-          duration={5}
-          visible={props.snackBarVisible}
-          onPress={props.onSnackBarClose}
-        />
-      </View>
-      <View style={styles.bottomBar}>
-        <Button
-          type={ButtonTypesEnum.Fill}
-          size={ButtonSizesEnum.Medium}
-          color={ButtonColorsEnum.Primary}
-          label={t.translate('register_native_register_button')}
-          onPress={onRegisterPress}
-        />
-      </View>
+      <ErrorSnackBar
+        bottom={100}
+        text={t.translate('register_native_alreadyMember_errorMessage')}
+        duration={5}
+        visible={props.snackBarVisible}
+        onPress={props.onSnackBarClose}
+      />
+      <SubmitBar
+        style={styles.bottomBar}
+        size={ButtonSizesEnum.Medium}
+        label={t.translate('register_native_register_button')}
+        onPress={onRegisterPress}
+      />
       <Animated.View style={keyboardFakeViewStyle} />
     </View>
   );

@@ -10,11 +10,6 @@ export const createStyles = ({ colors, spacing }: Theme) => ({
   termsRow: { flexDirection: 'row' as const, alignItems: 'flex-start' as const, gap: spacing._8 },
   termsText: { flex: 1 },
   sheet: { paddingBottom: spacing._16 },
-  snackBar: { position: 'absolute' as const, left: 0, right: 0, bottom: 100 },
-  bottomBar: {
-    padding: spacing._16,
-    borderTopWidth: 1,
-    borderTopColor: colors.stroke.general.primary,
-    backgroundColor: colors.background.general.default,
-  },
+  /** The bar stays opaque above the scrolled form. */
+  bottomBar: { backgroundColor: colors.background.general.default },
 });

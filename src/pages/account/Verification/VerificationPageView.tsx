@@ -3,14 +3,15 @@ import { Keyboard, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, ButtonColorsEnum, ButtonSizesEnum, ButtonTypesEnum } from '@/components/Button';
-import { EmptyStateComponent } from '@/components/EmptyStateComponent';
 import { GenericTextInputOutlinedComponent } from '@/components/GenericTextInputOutlinedComponent';
-import { SnackBarComponent } from '@/components/SnackBarComponent';
 import { Text } from '@/components/Text';
 import { Localization } from '@/localization';
 import { useThemedStyles } from '@/theme';
 
 import { TimerComponent } from '../components/Timer';
+import { AccountFailureState } from '../shared/AccountFailureState';
+import { ErrorSnackBar } from '../shared/ErrorSnackBar';
+import { SubmitBar } from '../shared/SubmitBar';
 
 import { createStyles } from './createStyles';
 import {
@@ -31,16 +32,7 @@ export function VerificationPageView(props: VerificationPageViewProps) {
   );
 
   if (props.didSomethingWentWrong) {
-    return (
-      <SafeAreaView style={styles.screen}>
-        <EmptyStateComponent
-          title={t.translate('appGeneral_native_failure_title')}
-          text={t.translate('appGeneral_native_failure_errorMessage')}
-          buttonText={t.translate('appGeneral_native_failureRetry_button')}
-          onButtonPress={props.handleRetry}
-        />
-      </SafeAreaView>
-    );
+    return <AccountFailureState t={t} onRetry={props.handleRetry} />;
   }
 
   const showsError = props.fieldError || props.hasKnownError;
@@ -98,26 +90,20 @@ export function VerificationPageView(props: VerificationPageViewProps) {
           />
         </View>
       </Pressable>
-      <View style={styles.snackBar} pointerEvents="box-none">
-        <SnackBarComponent
-          type="error"
-          isWarningIcon
-          duration={2}
-          text={t.translate('appGeneral_native_failure_errorMessage')}
-          visible={props.sendFailed}
-          onPress={props.dismissSendFailed}
-        />
-      </View>
-      <View style={styles.bottomBar}>
-        <Button
-          type={ButtonTypesEnum.Fill}
-          size={ButtonSizesEnum.Medium}
-          color={ButtonColorsEnum.Primary}
-          label={t.translate('register_native_verifyEmail_verify_button')}
-          disabled={isVerifyDisabled}
-          onPress={props.onVerify}
-        />
-      </View>
+      <ErrorSnackBar
+        bottom={100}
+        isWarningIcon
+        duration={2}
+        text={t.translate('appGeneral_native_failure_errorMessage')}
+        visible={props.sendFailed}
+        onPress={props.dismissSendFailed}
+      />
+      <SubmitBar
+        size={ButtonSizesEnum.Medium}
+        label={t.translate('register_native_verifyEmail_verify_button')}
+        disabled={isVerifyDisabled}
+        onPress={props.onVerify}
+      />
     </SafeAreaView>
   );
 }

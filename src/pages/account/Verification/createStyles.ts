@@ -9,10 +9,4 @@ export const createStyles = ({ colors, spacing }: Theme) => ({
     alignItems: 'center' as const,
     justifyContent: 'space-between' as const,
   },
-  snackBar: { position: 'absolute' as const, left: 0, right: 0, bottom: 100 },
-  bottomBar: {
-    padding: spacing._16,
-    borderTopWidth: 1,
-    borderTopColor: colors.stroke.general.primary,
-  },
 });
