@@ -3,6 +3,8 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { createContentDocumentHooks } from '../hooks';
 import type { ContentVariables, LocalizationList, Maybe, RichTextField } from '../types';
 
+import { LOCALIZATION_FIELDS } from './fields';
+
 export type GetMobileBookingPageQuery = {
   mobileBookingPage: Maybe<{
     __typename?: string;
@@ -30,12 +32,7 @@ export const GetMobileBookingPageDocument: TypedDocumentNode<
       codename: "mobile_booking_page"
       languageFilter: { languageCodename: $languageCodename }
     ) {
-      localization(limit: 100) {
-        items {
-          key
-          value
-        }
-      }
+      ${LOCALIZATION_FIELDS}
       popularDestinations {
         componenttitle
         portcode(limit: 20) {

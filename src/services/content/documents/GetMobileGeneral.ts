@@ -3,6 +3,8 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { createContentDocumentHooks } from '../hooks';
 import type { ContentVariables, LocalizationList, Maybe } from '../types';
 
+import { LOCALIZATION_FIELDS } from './fields';
+
 export type GetMobileGeneralQuery = {
   mobileGeneral: Maybe<{ __typename?: string; localization: Maybe<LocalizationList> }>;
 };
@@ -14,12 +16,7 @@ export const GetMobileGeneralDocument: TypedDocumentNode<GetMobileGeneralQuery, 
         codename: "mobile_general"
         languageFilter: { languageCodename: $languageCodename }
       ) {
-        localization(limit: 100) {
-          items {
-            key
-            value
-          }
-        }
+        ${LOCALIZATION_FIELDS}
       }
     }
   `;

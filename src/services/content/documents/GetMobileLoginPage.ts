@@ -3,6 +3,8 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { createContentDocumentHooks } from '../hooks';
 import type { ContentVariables, LocalizationList, Maybe, RichTextField } from '../types';
 
+import { LOCALIZATION_FIELDS } from './fields';
+
 export type GetMobileLoginPageQuery = {
   mobileLoginPage: Maybe<{
     __typename?: string;
@@ -22,12 +24,7 @@ export const GetMobileLoginPageDocument: TypedDocumentNode<
       codename: "mobile_login_page"
       languageFilter: { languageCodename: $languageCodename }
     ) {
-      localization(limit: 100) {
-        items {
-          key
-          value
-        }
-      }
+      ${LOCALIZATION_FIELDS}
       serviceCenterInfo {
         html
       }

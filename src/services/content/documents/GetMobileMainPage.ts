@@ -9,6 +9,8 @@ import type {
   Maybe,
 } from '../types';
 
+import { LOCALIZATION_FIELDS, THEME_ITEM_FIELDS } from './fields';
+
 export type GetMobileMainPageQuery = {
   mobileAppMainPage: Maybe<{
     __typename?: string;
@@ -42,6 +44,14 @@ export const LIST_THEME_BLOCKS = [
   'loggedoutCustomizeYourExperience',
 ] as const;
 
+// Every club block and every list block asks for the same fields.
+const CLUB_BLOCKS_SELECTION = CLUB_THEME_BLOCKS.map(
+  (block) => `${block} { componentTitle themeList { ${THEME_ITEM_FIELDS} } }`,
+).join('\n');
+const LIST_BLOCKS_SELECTION = LIST_THEME_BLOCKS.map(
+  (block) => `${block} { componentTitle themeList(limit: 20) { items { ${THEME_ITEM_FIELDS} } } }`,
+).join('\n');
+
 export const GetMobileMainPageDocument: TypedDocumentNode<
   GetMobileMainPageQuery,
   ContentVariables
@@ -51,144 +61,9 @@ export const GetMobileMainPageDocument: TypedDocumentNode<
       codename: "mobile_main_page"
       languageFilter: { languageCodename: $languageCodename }
     ) {
-      localization(limit: 100) {
-        items {
-          key
-          value
-        }
-      }
-      loggedinExploreZuvelClub {
-        componentTitle
-        themeList {
-          backgroundImage {
-            url
-          }
-          buttonLabel
-          buttonRedirectionUrl
-          text
-          title
-        }
-      }
-      loggedoutExploreZuvelClub {
-        componentTitle
-        themeList {
-          backgroundImage {
-            url
-          }
-          buttonLabel
-          buttonRedirectionUrl
-          text
-          title
-        }
-      }
-      loggedinZuvelClubOffer {
-        componentTitle
-        themeList {
-          backgroundImage {
-            url
-          }
-          buttonLabel
-          buttonRedirectionUrl
-          text
-          title
-        }
-      }
-      loggedoutZuvelClubOffer {
-        componentTitle
-        themeList {
-          backgroundImage {
-            url
-          }
-          buttonLabel
-          buttonRedirectionUrl
-          text
-          title
-        }
-      }
-      loggedinWhatIsNew {
-        componentTitle
-        themeList(limit: 20) {
-          items {
-            backgroundImage {
-              url
-            }
-            buttonLabel
-            buttonRedirectionUrl
-            text
-            title
-          }
-        }
-      }
-      loggedinDiscoverServices {
-        componentTitle
-        themeList(limit: 20) {
-          items {
-            backgroundImage {
-              url
-            }
-            buttonLabel
-            buttonRedirectionUrl
-            text
-            title
-          }
-        }
-      }
-      loggedoutWhatIsNew {
-        componentTitle
-        themeList(limit: 20) {
-          items {
-            backgroundImage {
-              url
-            }
-            buttonLabel
-            buttonRedirectionUrl
-            text
-            title
-          }
-        }
-      }
-      loggedoutDiscoverServices {
-        componentTitle
-        themeList(limit: 20) {
-          items {
-            backgroundImage {
-              url
-            }
-            buttonLabel
-            buttonRedirectionUrl
-            text
-            title
-          }
-        }
-      }
-      loggedinCustomizeYourExperience {
-        componentTitle
-        themeList(limit: 20) {
-          items {
-            backgroundImage {
-              url
-            }
-            buttonLabel
-            buttonRedirectionUrl
-            text
-            title
-          }
-        }
-      }
-      loggedoutCustomizeYourExperience {
-        componentTitle
-        themeList(limit: 20) {
-          items {
-            backgroundImage {
-              url
-            }
-            buttonLabel
-            buttonRedirectionUrl
-            text
-            title
-          }
-        }
-      }
+      ${LOCALIZATION_FIELDS}
+      ${CLUB_BLOCKS_SELECTION}
+      ${LIST_BLOCKS_SELECTION}
     }
   }
 `;

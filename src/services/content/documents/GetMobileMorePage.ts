@@ -9,6 +9,8 @@ import type {
   Maybe,
 } from '../types';
 
+import { LOCALIZATION_FIELDS } from './fields';
+
 export type MoreMenuLink = {
   __typename?: string;
   buttonLabel: Maybe<string>;
@@ -151,12 +153,7 @@ export const GetMobileMorePageDocument: TypedDocumentNode<
           }
         }
       }
-      localization(limit: 100) {
-        items {
-          key
-          value
-        }
-      }
+      ${LOCALIZATION_FIELDS}
     }
   }
 `;

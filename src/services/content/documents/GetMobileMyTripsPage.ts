@@ -3,6 +3,8 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { createContentDocumentHooks } from '../hooks';
 import type { ContentVariables, LocalizationList, Maybe } from '../types';
 
+import { LOCALIZATION_FIELDS } from './fields';
+
 export type GetMobileMyTripsPageQuery = {
   mobileMyTripsPage: Maybe<{ __typename?: string; localization: Maybe<LocalizationList> }>;
 };
@@ -16,12 +18,7 @@ export const GetMobileMyTripsPageDocument: TypedDocumentNode<
       codename: "mobile_my_trips_page"
       languageFilter: { languageCodename: $languageCodename }
     ) {
-      localization(limit: 100) {
-        items {
-          key
-          value
-        }
-      }
+      ${LOCALIZATION_FIELDS}
     }
   }
 `;

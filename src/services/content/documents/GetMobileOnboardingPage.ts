@@ -3,6 +3,8 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { createContentDocumentHooks } from '../hooks';
 import type { ContentVariables, ImageAsset, LocalizationList, Maybe } from '../types';
 
+import { LOCALIZATION_FIELDS, NAMED_RENDITIONS_IMAGE_FIELDS } from './fields';
+
 export type GetMobileOnboardingPageQuery = {
   mobileOnboardingPage: Maybe<{
     __typename?: string;
@@ -24,23 +26,9 @@ export const GetMobileOnboardingPageDocument: TypedDocumentNode<
       codename: "mobile_onboarding_page"
       languageFilter: { languageCodename: $languageCodename }
     ) {
-      localization(limit: 100) {
-        items {
-          key
-          value
-        }
-      }
+      ${LOCALIZATION_FIELDS}
       locationAccessImage {
-        url
-        width
-        height
-        renditions(limit: 10) {
-          items {
-            height
-            width
-            rendition_id
-          }
-        }
+        ${NAMED_RENDITIONS_IMAGE_FIELDS}
       }
       loginRegisterImage {
         url
@@ -54,40 +42,13 @@ export const GetMobileOnboardingPageDocument: TypedDocumentNode<
         }
       }
       notificationAccessImage {
-        url
-        width
-        height
-        renditions(limit: 10) {
-          items {
-            height
-            width
-            rendition_id
-          }
-        }
+        ${NAMED_RENDITIONS_IMAGE_FIELDS}
       }
       welcomeImage {
-        url
-        width
-        height
-        renditions(limit: 10) {
-          items {
-            height
-            rendition_id
-            width
-          }
-        }
+        ${NAMED_RENDITIONS_IMAGE_FIELDS}
       }
       backgroundImage {
-        url
-        width
-        height
-        renditions(limit: 10) {
-          items {
-            rendition_id
-            width
-            height
-          }
-        }
+        ${NAMED_RENDITIONS_IMAGE_FIELDS}
       }
     }
   }

@@ -3,6 +3,8 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { createContentDocumentHooks } from '../hooks';
 import type { ContentVariables, ImageAsset, LocalizationList, Maybe } from '../types';
 
+import { LOCALIZATION_FIELDS, SIZED_IMAGE_FIELDS } from './fields';
+
 export type GetMobileProfilePageQuery = {
   mobileProfilePage: Maybe<{
     __typename?: string;
@@ -25,12 +27,7 @@ export const GetMobileProfilePageDocument: TypedDocumentNode<
       codename: "mobile_profile_page"
       languageFilter: { languageCodename: $languageCodename }
     ) {
-      localization(limit: 100) {
-        items {
-          key
-          value
-        }
-      }
+      ${LOCALIZATION_FIELDS}
       logoutImage {
         url
         renditions {
@@ -43,48 +40,16 @@ export const GetMobileProfilePageDocument: TypedDocumentNode<
         width
       }
       bluZuvelCard {
-        url
-        height
-        width
-        renditions(limit: 10) {
-          items {
-            width
-            height
-          }
-        }
+        ${SIZED_IMAGE_FIELDS}
       }
       diamondZuvelCard {
-        url
-        height
-        width
-        renditions(limit: 10) {
-          items {
-            width
-            height
-          }
-        }
+        ${SIZED_IMAGE_FIELDS}
       }
       goldZuvelCard {
-        url
-        height
-        width
-        renditions(limit: 10) {
-          items {
-            width
-            height
-          }
-        }
+        ${SIZED_IMAGE_FIELDS}
       }
       silverZuvelCard {
-        url
-        height
-        width
-        renditions(limit: 10) {
-          items {
-            width
-            height
-          }
-        }
+        ${SIZED_IMAGE_FIELDS}
       }
     }
   }
