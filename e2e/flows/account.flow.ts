@@ -129,6 +129,31 @@ export const flows: Flow[] = [
     },
   },
   {
+    name: 'a picked country asks nothing; the browser back on the registration page asks to leave',
+    run: async ({ appUrl, newPage }) => {
+      const page = await newPage();
+      await openAsReturningVisitor(page, appUrl);
+      await page.getByRole('button', { name: 'Register', exact: true }).click();
+      await page.getByRole('button', { name: 'Join now' }).waitFor(STEP);
+      const registrationUrl = page.url();
+      const leavePrompt = page.getByText('Leave this page?', { exact: true });
+
+      await pickCountry(page, 'Country of residence', 'Search country', 'Kazakhstan');
+      await pickCountry(page, 'Country', 'Country', 'Germany');
+      // The sheet would be on its way by now had the picker's return counted as a back.
+      await page.waitForTimeout(1500);
+      assert(!(await leavePrompt.isVisible()), 'no leave prompt after a picker returns');
+
+      await page.goBack({ waitUntil: 'commit' });
+      await leavePrompt.waitFor(STEP);
+      await page.getByRole('button', { name: /Stay on page/i }).click();
+      await leavePrompt.waitFor({ state: 'hidden', ...STEP });
+      assert(page.url() === registrationUrl, 'staying keeps the registration address');
+      const residence = page.getByRole('textbox', { name: 'Country of residence', exact: true });
+      assert((await residence.inputValue()) === 'Kazakhstan', 'staying keeps the picked country');
+    },
+  },
+  {
     name: 'a wrong password shows the wrong-credentials snack bar and keeps the form',
     run: async ({ appUrl, newPage }) => {
       const page = await newPage();

@@ -41,8 +41,6 @@ import {
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
-const PICKER_RETURN_GRACE_MS = 1000;
-
 /** The registration screen: the form's values and flags, the sign-up and the first code. */
 export function RegisterPageContainer() {
   const navigation = useNavigation<Navigation>();
@@ -106,14 +104,12 @@ export function RegisterPageContainer() {
 
   // A picker left without a choice marks its field when the page shows again.
   const latest = useRef({ form, errors, pristine });
-  const focusedAt = useRef(0);
   useEffect(() => {
     latest.current = { form, errors, pristine };
   });
   useEffect(
     () =>
       navigation.addListener('focus', () => {
-        focusedAt.current = Date.now();
         const key = pickerFlagToMark(
           latest.current.form,
           latest.current.errors,
@@ -130,12 +126,7 @@ export function RegisterPageContainer() {
     latestGeneral.current = generalItems;
   }, [generalItems]);
   useBackButtonDisable({
-    customAction: () => {
-      // In the browser, a picker's own return can reach the block as a back just as this page
-      // regains focus; only a back on the page itself asks whether to leave.
-      if (Date.now() - focusedAt.current < PICKER_RETURN_GRACE_MS) return;
-      showConfirmationBottomSheet({ localizations: latestGeneral.current ?? [] });
-    },
+    customAction: () => showConfirmationBottomSheet({ localizations: latestGeneral.current ?? [] }),
   });
 
   const isSubmitting = useRef(false);

@@ -28,8 +28,6 @@ import { ResetPasswordPageComponent } from './ResetPasswordPageComponent';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
-const PICKER_RETURN_GRACE_MS = 1000;
-
 const NO_ERRORS: ResetErrors = { email: false, phoneNumber: false, membershipNumber: false };
 
 /** The reset-password screen: the identifier, the reset e-mail request and its outcome. */
@@ -130,22 +128,7 @@ export function ResetPasswordPageContainer() {
     Keyboard.dismiss();
     showConfirmationBottomSheet({ localizations: generalItems.current });
   }, [showConfirmationBottomSheet]);
-  // In the browser, the dialling-code picker's own return can reach the block as a back just as
-  // this page regains focus; only a back on the page itself asks whether to leave.
-  const focusedAt = useRef(0);
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        focusedAt.current = Date.now();
-      }),
-    [navigation],
-  );
-  useBackButtonDisable({
-    customAction: () => {
-      if (Date.now() - focusedAt.current < PICKER_RETURN_GRACE_MS) return;
-      handleHeaderClosePress();
-    },
-  });
+  useBackButtonDisable({ customAction: handleHeaderClosePress });
 
   return (
     <ResetPasswordPageComponent
