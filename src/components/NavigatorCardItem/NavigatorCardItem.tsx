@@ -1,14 +1,11 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { View } from 'react-native';
 
-import { CardBackground } from '@/components/CardBackground';
-import { CardPressable } from '@/components/CardPressable';
-import { IconComponent } from '@/components/IconComponent';
-import { ArrowRightIcon } from '@/components/Icons';
+import { ImageLinkCard } from '@/components/ImageLinkCard';
 import { Text } from '@/components/Text';
 import { useThemedStyles } from '@/theme';
 
-import { ARROW_SIZE, createStyles, NAVIGATOR_CARD_SIZES } from './createStyles';
+import { createStyles, NAVIGATOR_CARD_SIZES } from './createStyles';
 
 export type NavigatorCardItemProps = {
   /** "horizontal" draws the wide card; anything else the tall one. */
@@ -32,36 +29,30 @@ function NavigatorCardItemBase({
   const styles = useThemedStyles(createStyles);
   const size =
     orientation === 'horizontal' ? NAVIGATOR_CARD_SIZES.horizontal : NAVIGATOR_CARD_SIZES.vertical;
-  const source = useMemo(() => ({ uri: imageUrl ?? '' }), [imageUrl]);
   return (
-    <CardPressable
+    <ImageLinkCard
+      imageUrl={imageUrl}
+      width={size.width}
+      height={size.height}
+      style={styles.card}
+      labelParts={[title, subtitle, description]}
       onPress={onPress}
-      pressedOpacity={0.95}
-      accessibilityRole="button"
-      accessibilityLabel={[title, subtitle, description].filter(Boolean).join(', ')}
+      footerStyle={styles.footer}
+      footerLabel={
+        <Text variant="Caption/Bold" style={styles.description}>
+          {description}
+        </Text>
+      }
     >
-      <CardBackground source={source} width={size.width} height={size.height} style={styles.card}>
-        <View>
-          <Text variant="Footnote/Bold" style={styles.title}>
-            {title}
-          </Text>
-          <Text variant="Footnote/Medium" style={styles.subtitle}>
-            {subtitle}
-          </Text>
-        </View>
-        <View style={styles.footer}>
-          <Text variant="Caption/Bold" style={styles.description}>
-            {description}
-          </Text>
-          <IconComponent
-            source={ArrowRightIcon}
-            width={ARROW_SIZE.width}
-            height={ARROW_SIZE.height}
-            color={styles.arrow.color}
-          />
-        </View>
-      </CardBackground>
-    </CardPressable>
+      <View>
+        <Text variant="Footnote/Bold" style={styles.title}>
+          {title}
+        </Text>
+        <Text variant="Footnote/Medium" style={styles.subtitle}>
+          {subtitle}
+        </Text>
+      </View>
+    </ImageLinkCard>
   );
 }
 

@@ -6,18 +6,10 @@ export const NAVIGATOR_CARD_SIZES = {
   vertical: { width: 156, height: 233 },
 } as const;
 
-export const ARROW_SIZE = { width: 16, height: 12 };
-
 export const createStyles = ({ colors, spacing }: Theme) => ({
   card: { justifyContent: 'space-between' as const },
   title: { fontSize: 17, color: colors.neutral.base_25 },
   subtitle: { marginTop: spacing._4, fontSize: 12, color: colors.neutral.base_25 },
-  footer: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    justifyContent: 'space-between' as const,
-    gap: spacing._8,
-  },
+  footer: { justifyContent: 'space-between' as const },
   description: { flexShrink: 1, fontSize: 14, lineHeight: 16, color: colors.neutral.base_25 },
-  arrow: { color: colors.neutral.base_0 },
 });

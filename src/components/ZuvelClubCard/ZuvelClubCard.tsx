@@ -1,15 +1,12 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { View } from 'react-native';
 
-import { CardBackground } from '@/components/CardBackground';
-import { CardPressable } from '@/components/CardPressable';
-import { IconComponent } from '@/components/IconComponent';
-import { ArrowRightIcon } from '@/components/Icons';
+import { ImageLinkCard } from '@/components/ImageLinkCard';
 import { Skeleton } from '@/components/Skeleton';
 import { Text } from '@/components/Text';
 import { useThemedStyles } from '@/theme';
 
-import { ARROW_SIZE, CLUB_CARD_PLACEHOLDER, createStyles } from './createStyles';
+import { CLUB_CARD_PLACEHOLDER, createStyles } from './createStyles';
 
 export type ZuvelClubCardProps = {
   imageUrl?: string | null;
@@ -31,7 +28,6 @@ function ZuvelClubCardBase({
   onButtonPressed,
 }: ZuvelClubCardProps) {
   const styles = useThemedStyles(createStyles);
-  const source = useMemo(() => ({ uri: imageUrl ?? '' }), [imageUrl]);
   if (!imageUrl) return null;
   return (
     <View style={styles.wrapper} testID="zuvel-club-card">
@@ -42,29 +38,21 @@ function ZuvelClubCardBase({
           height={CLUB_CARD_PLACEHOLDER.height}
         />
       ) : (
-        <CardPressable
+        <ImageLinkCard
+          imageUrl={imageUrl}
+          style={styles.card}
+          labelParts={[description, buttonText]}
           onPress={onButtonPressed}
-          pressedOpacity={0.95}
-          accessibilityRole="button"
-          accessibilityLabel={[description, buttonText].filter(Boolean).join(', ')}
-        >
-          <CardBackground source={source} style={styles.card}>
-            <Text variant="Body/Bold" style={styles.description}>
-              {description}
+          footerLabel={
+            <Text variant="Form/Button/Small_Label" style={styles.buttonText}>
+              {buttonText}
             </Text>
-            <View style={styles.footer}>
-              <Text variant="Form/Button/Small_Label" style={styles.buttonText}>
-                {buttonText}
-              </Text>
-              <IconComponent
-                source={ArrowRightIcon}
-                width={ARROW_SIZE.width}
-                height={ARROW_SIZE.height}
-                color={styles.arrow.color}
-              />
-            </View>
-          </CardBackground>
-        </CardPressable>
+          }
+        >
+          <Text variant="Body/Bold" style={styles.description}>
+            {description}
+          </Text>
+        </ImageLinkCard>
       )}
     </View>
   );

@@ -2,7 +2,6 @@ import type { Theme } from '@/theme';
 
 export const CLUB_CARD_HEIGHT = 120;
 export const CLUB_CARD_PLACEHOLDER = { width: 358, height: CLUB_CARD_HEIGHT };
-export const ARROW_SIZE = { width: 16, height: 12 };
 
 export const createStyles = ({ colors, spacing }: Theme) => ({
   wrapper: { marginTop: spacing._16 },
@@ -15,7 +14,5 @@ export const createStyles = ({ colors, spacing }: Theme) => ({
     justifyContent: 'space-between' as const,
   },
   description: { color: colors.neutral.base_25 },
-  footer: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: spacing._8 },
   buttonText: { color: colors.neutral.base_25 },
-  arrow: { color: colors.neutral.base_0 },
 });

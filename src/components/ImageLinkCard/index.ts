@@ -1,0 +1,1 @@
+export { ImageLinkCard, type ImageLinkCardProps } from './ImageLinkCard';
