@@ -109,7 +109,7 @@ export function Button({
       accessibilityLabel={label || undefined}
       hitSlop={hitSlop ?? hitSlopFor(contentHeight, padding.paddingVertical)}
       {...pressableProps}
-      accessibilityState={{ ...pressableProps.accessibilityState, disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPressIn={handlePressIn}
       style={[

@@ -31,7 +31,7 @@ function DropdownSelectionItemView({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={hasPrefix ? `${title}, ${prefixText}` : title}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={onPressItem}
       style={[styles.row, active && styles.rowActive]}
     >

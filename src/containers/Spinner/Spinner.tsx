@@ -29,7 +29,7 @@ export function Spinner() {
         style={styles.overlay}
         accessibilityRole="progressbar"
         accessibilityLabel="Loading"
-        accessibilityState={{ busy: true }}
+        aria-busy
       >
         <View style={styles.circle}>
           <LottieView

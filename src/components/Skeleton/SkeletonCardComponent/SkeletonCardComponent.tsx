@@ -25,7 +25,7 @@ export function SkeletonCardComponent({
   if (!visible) return <>{children}</>;
   const size = blockSize(singleElement(children), width, height);
   return (
-    <View style={style} accessibilityState={{ busy: true }}>
+    <View style={style} aria-busy>
       <ShimmerBlock
         width={blockWidth(size.width, window.width)}
         height={blockHeight(size.height)}

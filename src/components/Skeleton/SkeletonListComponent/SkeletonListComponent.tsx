@@ -37,7 +37,7 @@ export function SkeletonListComponent({
       style={style}
       contentContainerStyle={styles.content}
       showsHorizontalScrollIndicator={false}
-      accessibilityState={{ busy: true }}
+      aria-busy
     >
       {Array.from({ length: count }, (_, index) => (
         <SkeletonCardComponent key={index} visible width={itemWidth} height={itemHeight}>

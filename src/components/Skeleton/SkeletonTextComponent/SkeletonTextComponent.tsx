@@ -24,7 +24,7 @@ export function SkeletonTextComponent({
   const window = useWindowDimensions();
   if (!visible) return <>{children}</>;
   return (
-    <View style={style} accessibilityState={{ busy: true }}>
+    <View style={style} aria-busy>
       <ShimmerBlock
         width={textLineWidth(width, isFullWidth, window.width)}
         height={textLineHeight(singleElement(children))}

@@ -25,9 +25,8 @@ describe('ZuvelClubCard', () => {
   it('while loading with a picture shows the placeholder', async () => {
     await renderCard('https://cms.example/club.jpg', true);
     expect(screen.queryByText('Join the Zuvel Club')).toBeNull();
-    expect(
-      screen.container.queryAll((node) => node.props.accessibilityState?.busy === true),
-    ).not.toHaveLength(0);
+    const busy = screen.container.queryAll((node) => node.props['aria-busy'] === true);
+    expect(busy).not.toHaveLength(0);
   });
 
   it('loaded, is one press anywhere on the banner', async () => {

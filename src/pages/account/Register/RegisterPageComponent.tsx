@@ -490,7 +490,7 @@ export function RegisterPageComponent(props: RegisterPageComponentProps) {
                 style={styles.termsRow}
                 onPress={props.onPressTermsRow}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: values.isPrivacyPolicyChecked }}
+                aria-checked={values.isPrivacyPolicyChecked}
                 accessibilityLabel={t.translate(
                   'register_native_termsNotAccept_inline_errorMessage',
                 )}

@@ -69,9 +69,7 @@ test.each([
   await renderAccountScreen({ routes: [{ name }], screens: { [name]: Page } });
   expect(screen.getByRole('header')).toBeTruthy();
   expect(
-    screen
-      .queryAllByRole('button')
-      .filter((b) => b.props.accessibilityState?.selected !== undefined),
+    screen.queryAllByRole('button').filter((b) => b.props['aria-selected'] !== undefined),
   ).toEqual([]);
 });
 

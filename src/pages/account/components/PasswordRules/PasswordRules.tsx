@@ -59,7 +59,7 @@ export function PasswordRules({ password, localizations, onValidationChange }: P
             accessible
             accessibilityRole="text"
             accessibilityLabel={label}
-            accessibilityState={{ checked: met }}
+            aria-checked={met}
           >
             <RuleIcon
               met={met}

@@ -43,7 +43,7 @@ test.each([
 );
 
 const metStates = () =>
-  TEXTS.map(({ value }) => screen.getByLabelText(value).props.accessibilityState.checked);
+  TEXTS.map(({ value }) => screen.getByLabelText(value).props['aria-checked']);
 
 test('marks each criterion and reports the whole on every change of the password', async () => {
   const onValidationChange = jest.fn();
