@@ -3,15 +3,14 @@ import { Keyboard, Pressable } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ButtonSizesEnum } from '@/components/Button';
-import { PasswordTextField } from '@/components/PasswordTextField';
 import { SelectionHeaderComponent } from '@/components/SelectionHeaderComponent';
 import { Text } from '@/components/Text';
 import type { SetFormErrors } from '@/components/TextInput';
 import { Localization, type LocalizationItem } from '@/localization';
 import { useThemedStyles } from '@/theme';
 
-import { PasswordRules } from '../components/PasswordRules';
 import { ErrorSnackBar } from '../shared/ErrorSnackBar';
+import { NewPasswordFields } from '../shared/NewPasswordFields';
 import { SubmitBar } from '../shared/SubmitBar';
 
 import { createStyles } from './createStyles';
@@ -55,38 +54,23 @@ export function NewPasswordPageComponent(props: NewPasswordPageComponentProps) {
         <Text variant="Body/Medium" style={styles.info}>
           {t.translate('newPassword_native_info_text')}
         </Text>
-        <PasswordTextField
-          field="password"
-          label={t.translate('newPassword_native_passwordField_label')}
-          value={props.password}
-          onChangeText={props.setPassword}
-          onFocus={props.handleOnPasswordFieldFocused}
-          onBlur={props.handleOnPasswordBlur}
-          error={errors.password}
+        <NewPasswordFields
+          t={t}
+          localizations={props.localizations}
+          passwordLabel={t.translate('newPassword_native_passwordField_label')}
+          confirmPasswordLabel={t.translate('newPassword_native_retype_passwordField_label')}
+          password={props.password}
+          setPassword={props.setPassword}
+          confirmPassword={props.confirmPassword}
+          onConfirmPasswordChange={props.handleConfirmPasswordChange}
+          isPasswordValid={props.isPasswordValid}
+          isPasswordFieldFocused={props.isPasswordFieldFocused}
+          onPasswordFocus={props.handleOnPasswordFieldFocused}
+          onPasswordBlur={props.handleOnPasswordBlur}
+          onConfirmPasswordBlur={props.handleOnConfirmPasswordBlur}
+          errors={errors}
           setErrors={props.setErrors}
-          autoComplete="new-password"
-          supportingTextNoValue={t.translate('general_native_password_noInput_errorMessage')}
-          supportingText={t.translate(
-            props.isPasswordValid
-              ? 'register_native_wrongPassword_inline_errorMessage'
-              : 'newPassword_native_inline_errorMessage',
-          )}
         />
-        <PasswordTextField
-          field="confirmPassword"
-          label={t.translate('newPassword_native_retype_passwordField_label')}
-          value={props.confirmPassword}
-          onChangeText={props.handleConfirmPasswordChange}
-          onBlur={props.handleOnConfirmPasswordBlur}
-          error={errors.confirmPassword}
-          setErrors={props.setErrors}
-          autoComplete="new-password"
-          supportingTextNoValue={t.translate('register_native_emptyPassword_inline_errorMessage')}
-          supportingText={t.translate('register_native_wrongPassword_inline_errorMessage')}
-        />
-        {props.isPasswordFieldFocused && (
-          <PasswordRules password={props.password} localizations={props.localizations} />
-        )}
       </Pressable>
       <ErrorSnackBar
         bottom={110}

@@ -13,7 +13,6 @@ import { GenericInfoAreaComponent } from '@/components/GenericInfoAreaComponent'
 import { GenericTextInputOutlinedComponent } from '@/components/GenericTextInputOutlinedComponent';
 import { HTMLRenderer } from '@/components/HTMLRenderer';
 import { CalendarIcon, ChevronDownIcon, InfoIcon } from '@/components/Icons';
-import { PasswordTextField } from '@/components/PasswordTextField';
 import { PhoneNumberTextField } from '@/components/PhoneNumberTextField';
 import { RadioButton } from '@/components/RadioButton';
 import { SupportingTextComponent } from '@/components/SupportingTextComponent';
@@ -32,9 +31,9 @@ import {
   validatePostalCode,
 } from '@/utils/validators';
 
-import { PasswordRules } from '../components/PasswordRules';
 import { AccountFailureState } from '../shared/AccountFailureState';
 import { ErrorSnackBar } from '../shared/ErrorSnackBar';
+import { NewPasswordFields } from '../shared/NewPasswordFields';
 import { SubmitBar } from '../shared/SubmitBar';
 
 import { createStyles } from './createStyles';
@@ -392,38 +391,23 @@ export function RegisterPageComponent(props: RegisterPageComponentProps) {
             </View>,
           )}
 
-          <PasswordTextField
-            field="password"
-            label={t.translate('general_native_password_label')}
-            value={values.password}
-            onChangeText={props.setPassword}
-            onFocus={props.handleOnPasswordFieldFocused}
-            onBlur={props.handleOnPasswordBlur}
-            error={errors.password}
+          <NewPasswordFields
+            t={t}
+            localizations={localizations}
+            passwordLabel={t.translate('general_native_password_label')}
+            confirmPasswordLabel={t.translate('register_native_confirm_password_label')}
+            password={values.password}
+            setPassword={props.setPassword}
+            confirmPassword={values.confirmPassword}
+            onConfirmPasswordChange={props.handleConfirmPasswordChange}
+            isPasswordValid={props.isPasswordValid}
+            isPasswordFieldFocused={props.isPasswordFieldFocused}
+            onPasswordFocus={props.handleOnPasswordFieldFocused}
+            onPasswordBlur={props.handleOnPasswordBlur}
+            onConfirmPasswordBlur={props.handleOnConfirmPasswordBlur}
+            errors={errors}
             setErrors={setErrors}
-            autoComplete="new-password"
-            supportingTextNoValue={t.translate('general_native_password_noInput_errorMessage')}
-            supportingText={t.translate(
-              props.isPasswordValid
-                ? 'register_native_wrongPassword_inline_errorMessage'
-                : 'newPassword_native_inline_errorMessage',
-            )}
           />
-          <PasswordTextField
-            field="confirmPassword"
-            label={t.translate('register_native_confirm_password_label')}
-            value={values.confirmPassword}
-            onChangeText={props.handleConfirmPasswordChange}
-            onBlur={props.handleOnConfirmPasswordBlur}
-            error={errors.confirmPassword}
-            setErrors={setErrors}
-            autoComplete="new-password"
-            supportingTextNoValue={t.translate('register_native_emptyPassword_inline_errorMessage')}
-            supportingText={t.translate('register_native_wrongPassword_inline_errorMessage')}
-          />
-          {props.isPasswordFieldFocused && (
-            <PasswordRules password={values.password} localizations={localizations} />
-          )}
 
           <CheckBox
             label={t.translate('register_native_physicalCard_checkbox_label')}
