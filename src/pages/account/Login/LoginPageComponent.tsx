@@ -14,27 +14,19 @@ import { useTheme, useThemedStyles } from '@/theme';
 import { LoginPreferenceInput } from '../components/LoginPreferenceInput';
 import { AccountFailureState } from '../shared/AccountFailureState';
 import { ErrorSnackBar } from '../shared/ErrorSnackBar';
-import { LoginIdentifierFields } from '../shared/LoginIdentifierFields';
+import { LoginIdentifierFields, type LoginIdentifierValues } from '../shared/LoginIdentifierFields';
 import type { LoginPreference } from '../shared/loginPreference';
 import { useLoginPreferenceSheet } from '../shared/useLoginPreferenceSheet';
 
 import { createStyles } from './createStyles';
 import type { LoginErrors } from './loginRequest';
 
-export type LoginPageComponentProps = {
+export type LoginPageComponentProps = LoginIdentifierValues & {
   localizations: readonly LocalizationItem[];
   loginType: LoginPreference;
   setLoginType: (kind: LoginPreference) => void;
   loginTypeText: string;
   availableLoginTypes: readonly LoginPreference[];
-  email: string;
-  setEmail: (value: string) => void;
-  phoneNumber: string;
-  setPhoneNumber: (value: string) => void;
-  phoneCodeCountry: Country | null;
-  setPhoneCodeCountry: (country: Country) => void;
-  membershipNumber: string;
-  setMembershipNumber: (value: string) => void;
   password: string;
   setPassword: (value: string) => void;
   errors: LoginErrors;

@@ -13,7 +13,6 @@ import { GenericInfoAreaComponent } from '@/components/GenericInfoAreaComponent'
 import { GenericTextInputOutlinedComponent } from '@/components/GenericTextInputOutlinedComponent';
 import { HTMLRenderer } from '@/components/HTMLRenderer';
 import { CalendarIcon, ChevronDownIcon, InfoIcon } from '@/components/Icons';
-import { PhoneNumberTextField } from '@/components/PhoneNumberTextField';
 import { RadioButton } from '@/components/RadioButton';
 import { SupportingTextComponent } from '@/components/SupportingTextComponent';
 import { SurnameTextField } from '@/components/SurnameTextField';
@@ -32,6 +31,7 @@ import {
 } from '@/utils/validators';
 
 import { AccountFailureState } from '../shared/AccountFailureState';
+import { AccountPhoneField } from '../shared/AccountPhoneField';
 import { ErrorSnackBar } from '../shared/ErrorSnackBar';
 import { NewPasswordFields } from '../shared/NewPasswordFields';
 import { SubmitBar } from '../shared/SubmitBar';
@@ -366,19 +366,16 @@ export function RegisterPageComponent(props: RegisterPageComponentProps) {
           {wrap(
             'phone',
             <View style={styles.fieldWithInfo}>
-              <PhoneNumberTextField
+              <AccountPhoneField
+                t={t}
                 label={t.translate('general_native_phoneNb_placeholder')}
                 value={values.phoneNumber}
                 onChangeText={props.setPhoneNumber}
                 countries={props.countries}
                 phoneCodeCountry={values.phoneCodeCountry}
                 onChangePhoneCode={props.setPhoneCodeCountry}
-                phoneCodeSelectionTitle={t.translate('general_native_phoneCode_dropdown_title')}
-                phoneCodeSearchLabel={t.translate('general_native_phoneCode_searchField_label')}
                 error={errors.phone}
                 setErrors={setErrors}
-                supportingTextNoValue={t.translate('general_native_phoneNb_noInput_placeholder')}
-                supportingText={t.translate('general_native_invalidInput_errorMessage')}
               />
               <GenericInfoAreaComponent
                 iconProps={infoIcon}

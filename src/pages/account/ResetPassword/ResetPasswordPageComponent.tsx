@@ -15,7 +15,7 @@ import { useThemedStyles } from '@/theme';
 import { LoginPreferenceInput } from '../components/LoginPreferenceInput';
 import { SuccessIllustration } from '../components/SuccessIllustration';
 import { AccountFailureState } from '../shared/AccountFailureState';
-import { LoginIdentifierFields } from '../shared/LoginIdentifierFields';
+import { LoginIdentifierFields, type LoginIdentifierValues } from '../shared/LoginIdentifierFields';
 import {
   LOGIN_PREFERENCE_LABEL_KEYS,
   LOGIN_PREFERENCE_TYPES,
@@ -28,20 +28,12 @@ import { useLoginPreferenceSheet } from '../shared/useLoginPreferenceSheet';
 import { createStyles } from './createStyles';
 import type { ResetErrors } from './forgotPasswordRequest';
 
-export type ResetPasswordPageComponentProps = {
+export type ResetPasswordPageComponentProps = LoginIdentifierValues & {
   localizations: readonly LocalizationItem[];
   loginPreference: LoginPreference;
   setLoginPreference: (kind: LoginPreference) => void;
   /** Whether the chooser offers the phone kind. */
   offersPhone: boolean;
-  email: string;
-  setEmail: (text: string) => void;
-  phoneNumber: string;
-  setPhoneNumber: (text: string) => void;
-  membershipNumber: string;
-  setMembershipNumber: (text: string) => void;
-  phoneCodeCountry: Country | null;
-  setPhoneCodeCountry: (country: Country) => void;
   countries: Country[];
   countriesFailed: boolean;
   errors: ResetErrors;

@@ -1,17 +1,14 @@
 import { EmailTextField } from '@/components/EmailTextField';
 import { MembershipNumberTextField } from '@/components/MembershipNumberTextField';
-import { PhoneNumberTextField } from '@/components/PhoneNumberTextField';
 import type { SetFormErrors } from '@/components/TextInput';
 import type { LocalizationHelper } from '@/localization';
 import type { Country } from '@/services/country/countryApi';
 
+import { AccountPhoneField } from './AccountPhoneField';
 import { LoginPreferenceType, type LoginPreference } from './loginPreference';
 
-export type LoginIdentifierFieldsProps = {
-  t: LocalizationHelper;
-  /** The kind of identifier chosen: only its field is drawn. */
-  kind: LoginPreference;
-  labels: { email: string; phone: string; membershipNumber: string };
+/** The identifiers a form holds, one for each kind, and the dialling code of the phone. */
+export type LoginIdentifierValues = {
   email: string;
   setEmail: (text: string) => void;
   phoneNumber: string;
@@ -20,6 +17,13 @@ export type LoginIdentifierFieldsProps = {
   setMembershipNumber: (text: string) => void;
   phoneCodeCountry: Country | null;
   setPhoneCodeCountry: (country: Country) => void;
+};
+
+export type LoginIdentifierFieldsProps = LoginIdentifierValues & {
+  t: LocalizationHelper;
+  /** The kind of identifier chosen: only its field is drawn. */
+  kind: LoginPreference;
+  labels: { email: string; phone: string; membershipNumber: string };
   countries: Country[];
   /** Without a country list there is no phone field, as no dialling code can be picked. */
   countriesFailed: boolean;
@@ -47,7 +51,8 @@ export function LoginIdentifierFields(props: LoginIdentifierFieldsProps) {
         />
       )}
       {kind === LoginPreferenceType.MOBILE && !props.countriesFailed && (
-        <PhoneNumberTextField
+        <AccountPhoneField
+          t={t}
           field={props.phoneField}
           label={labels.phone}
           value={props.phoneNumber}
@@ -55,12 +60,8 @@ export function LoginIdentifierFields(props: LoginIdentifierFieldsProps) {
           countries={props.countries}
           phoneCodeCountry={props.phoneCodeCountry}
           onChangePhoneCode={props.setPhoneCodeCountry}
-          phoneCodeSelectionTitle={t.translate('general_native_phoneCode_dropdown_title')}
-          phoneCodeSearchLabel={t.translate('general_native_phoneCode_searchField_label')}
           error={errors.phone}
           setErrors={setErrors}
-          supportingTextNoValue={t.translate('general_native_phoneNb_noInput_placeholder')}
-          supportingText={invalidText}
         />
       )}
       {kind === LoginPreferenceType.ZUVEL && (
