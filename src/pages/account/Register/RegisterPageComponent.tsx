@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -95,6 +95,24 @@ export type RegisterPageComponentProps = {
   onPressLoginLink: () => void;
 };
 
+type IconDrawing = { size: number; color: string };
+const drawChevron = ({ size, color }: IconDrawing) => (
+  <ChevronDownIcon width={size} height={size} fill={color} />
+);
+const drawCalendar = ({ size, color }: IconDrawing) => (
+  <CalendarIcon width={size} height={size} fill={color} />
+);
+const calendarIcon = <TextInputIcon icon={drawCalendar} disabled />;
+
+const pickerIcon = (onPress: () => void, label: string) => (
+  <TextInputIcon
+    icon={drawChevron}
+    onPress={onPress}
+    forceTextInputFocus={false}
+    accessibilityLabel={label}
+  />
+);
+
 /** The registration form. */
 export function RegisterPageComponent(props: RegisterPageComponentProps) {
   const { localizations, values, errors, setErrors } = props;
@@ -108,6 +126,71 @@ export function RegisterPageComponent(props: RegisterPageComponentProps) {
   const scroll = useRef<ScrollView>(null);
   const content = useRef<View>(null);
   const wrappers = useRef<Partial<Record<ScrollTarget, View | null>>>({});
+
+  const { handlePreferredLanguageChange } = props;
+  const preferredLanguage = values.preferredLanguage;
+  const handleOnPressPreferredLanguage = useCallback(() => {
+    Keyboard.dismiss();
+    presentWithContent(
+      <SafeAreaView edges={['bottom']} style={styles.sheet}>
+        <BottomSheetHeader
+          title={t.translate('general_native_preferredLanguage_label')}
+          onPressClose={dismissBottomSheet}
+        />
+        {PREFERRED_LANGUAGE_OPTIONS.map((option) => {
+          const label = t.translate(option.labelKey);
+          return (
+            <DropdownSelectionItemComponent
+              key={option.key}
+              title={label}
+              isSelected={label === preferredLanguage}
+              onPressItem={() => {
+                handlePreferredLanguageChange(label);
+                dismissBottomSheet();
+              }}
+            />
+          );
+        })}
+      </SafeAreaView>,
+      { snapPoints: [] },
+    );
+  }, [
+    presentWithContent,
+    dismissBottomSheet,
+    styles.sheet,
+    t,
+    preferredLanguage,
+    handlePreferredLanguageChange,
+  ]);
+
+  // The fields are memoised: each picker's icon is made again only when its handler or text
+  // changes, so a key press elsewhere leaves the pickers alone.
+  const nationalityLabel = t.translate('general_native_nationalityList_placeholder');
+  const countryLabel = t.translate('register_native_country_placeholder');
+  const languageLabel = t.translate('general_native_preferredLanguage_label');
+  const cityLabel = t.translate('general_native_cityField_label');
+  const { handleOnPressNationality, handleOnPressCountry } = props;
+  const { handleOnPressCountryForMembership, handleOnPressCityForMembership } = props;
+  const nationalityIcon = useMemo(
+    () => pickerIcon(handleOnPressNationality, nationalityLabel),
+    [handleOnPressNationality, nationalityLabel],
+  );
+  const countryIcon = useMemo(
+    () => pickerIcon(handleOnPressCountry, countryLabel),
+    [handleOnPressCountry, countryLabel],
+  );
+  const languageIcon = useMemo(
+    () => pickerIcon(handleOnPressPreferredLanguage, languageLabel),
+    [handleOnPressPreferredLanguage, languageLabel],
+  );
+  const cardCountryIcon = useMemo(
+    () => pickerIcon(handleOnPressCountryForMembership, countryLabel),
+    [handleOnPressCountryForMembership, countryLabel],
+  );
+  const cityIcon = useMemo(
+    () => pickerIcon(handleOnPressCityForMembership, cityLabel),
+    [handleOnPressCityForMembership, cityLabel],
+  );
 
   if (props.isHidden) return null;
 
@@ -151,48 +234,13 @@ export function RegisterPageComponent(props: RegisterPageComponentProps) {
     props.handleOnPressRegister();
   };
 
-  const handleOnPressPreferredLanguage = () => {
-    Keyboard.dismiss();
-    presentWithContent(
-      <SafeAreaView edges={['bottom']} style={styles.sheet}>
-        <BottomSheetHeader
-          title={t.translate('general_native_preferredLanguage_label')}
-          onPressClose={dismissBottomSheet}
-        />
-        {PREFERRED_LANGUAGE_OPTIONS.map((option) => {
-          const label = t.translate(option.labelKey);
-          return (
-            <DropdownSelectionItemComponent
-              key={option.key}
-              title={label}
-              isSelected={label === values.preferredLanguage}
-              onPressItem={() => {
-                props.handlePreferredLanguageChange(label);
-                dismissBottomSheet();
-              }}
-            />
-          );
-        })}
-      </SafeAreaView>,
-      { snapPoints: [] },
-    );
-  };
-
-  const pickerIcon = (onPress: () => void, label: string) => (
-    <TextInputIcon
-      icon={({ size, color }) => <ChevronDownIcon width={size} height={size} fill={color} />}
-      onPress={onPress}
-      forceTextInputFocus={false}
-      accessibilityLabel={label}
-    />
-  );
-
   const picker = (
     label: string,
     value: string | undefined,
     field: keyof RegistrationErrors,
     errorKey: string,
     onPress: () => void,
+    icon: ReactNode,
   ) => (
     <GenericTextInputOutlinedComponent
       label={label}
@@ -202,7 +250,7 @@ export function RegisterPageComponent(props: RegisterPageComponentProps) {
       errorText={t.translate(errorKey)}
       disabled
       onPress={onPress}
-      right={pickerIcon(onPress, label)}
+      right={icon}
     />
   );
 
@@ -296,45 +344,41 @@ export function RegisterPageComponent(props: RegisterPageComponentProps) {
               keyboardType="number-pad"
               maxLength={10}
               errorText={birthDateMessage ? t.translate(birthDateMessage) : ''}
-              right={
-                <TextInputIcon
-                  icon={({ size, color }) => (
-                    <CalendarIcon width={size} height={size} fill={color} />
-                  )}
-                  disabled
-                />
-              }
+              right={calendarIcon}
             />,
           )}
 
           {wrap(
             'nationality',
             picker(
-              t.translate('general_native_nationalityList_placeholder'),
+              nationalityLabel,
               values.nationality?.name,
               'nationality',
               'general_native_nationality_noSelect_errorMessage',
-              props.handleOnPressNationality,
+              handleOnPressNationality,
+              nationalityIcon,
             ),
           )}
           {wrap(
             'country',
             picker(
-              t.translate('register_native_country_placeholder'),
+              countryLabel,
               values.country?.name,
               'country',
               'register_native_country_inline_errorMessage',
-              props.handleOnPressCountry,
+              handleOnPressCountry,
+              countryIcon,
             ),
           )}
           {wrap(
             'preferredLanguage',
             picker(
-              t.translate('general_native_preferredLanguage_label'),
+              languageLabel,
               values.preferredLanguage,
               'preferredLanguage',
               'general_native_preferredLanguage_noSelect_label',
               handleOnPressPreferredLanguage,
+              languageIcon,
             ),
           )}
 
@@ -416,18 +460,20 @@ export function RegisterPageComponent(props: RegisterPageComponentProps) {
           {values.isPhysicalMembershipCardChecked && (
             <View style={styles.cardSection}>
               {picker(
-                t.translate('register_native_country_placeholder'),
+                countryLabel,
                 values.countryForMembershipCard?.name,
                 'countryForMembershipCard',
                 'register_native_country_inline_errorMessage',
-                props.handleOnPressCountryForMembership,
+                handleOnPressCountryForMembership,
+                cardCountryIcon,
               )}
               {picker(
-                t.translate('general_native_cityField_label'),
+                cityLabel,
                 values.cityForMembershipCard?.name,
                 'cityForMembershipCard',
                 'general_native_city_noSelect_errorMessage',
-                props.handleOnPressCityForMembership,
+                handleOnPressCityForMembership,
+                cityIcon,
               )}
               <GenericTextInputOutlinedComponent
                 label={t.translate('general_native_addressField_label')}

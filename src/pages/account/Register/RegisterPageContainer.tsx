@@ -190,42 +190,188 @@ export function RegisterPageContainer() {
     void handleOnPressRegister();
   }, [handleOnPressRegister]);
 
-  const openCountryPicker = (
-    key: 'nationality' | 'country' | 'countryForMembershipCard',
-    title: string,
-    searchInputLabel: string,
-    onSelect: (selected: Country) => void,
-  ) => {
-    setPristine((previous) => ({ ...previous, [key]: false }));
-    navigation.navigate(ROUTES.COUNTRY_SELECTION, {
-      title,
-      searchInputLabel,
-      countries,
-      selectedCountry: values[key] ?? undefined,
-      handleItemSelection: onSelect,
-    });
-  };
+  // The fields are memoised: their handlers keep their identity and read the latest values from
+  // `latest`, so a key press draws only the field typed into.
+  const openCountryPicker = useCallback(
+    (
+      key: 'nationality' | 'country' | 'countryForMembershipCard',
+      title: string,
+      searchInputLabel: string,
+      onSelect: (selected: Country) => void,
+    ) => {
+      setPristine((previous) => ({ ...previous, [key]: false }));
+      navigation.navigate(ROUTES.COUNTRY_SELECTION, {
+        title,
+        searchInputLabel,
+        countries,
+        selectedCountry: latest.current.form[key] ?? undefined,
+        handleItemSelection: onSelect,
+      });
+    },
+    [navigation, countries],
+  );
 
-  const handleNationalityChange = (selected: Country) => {
-    set('nationality', selected);
-    flag({ nationality: !selected?.name });
-  };
-  const handleCountryChange = (selected: Country) => {
-    set('country', selected);
-    flag({ country: !selected });
-  };
-  const handleCountryForMembershipCardChange = (selected: Country) => {
+  const handleNationalityChange = useCallback(
+    (selected: Country) => {
+      set('nationality', selected);
+      flag({ nationality: !selected?.name });
+    },
+    [set, flag],
+  );
+  const handleCountryChange = useCallback(
+    (selected: Country) => {
+      set('country', selected);
+      flag({ country: !selected });
+    },
+    [set, flag],
+  );
+  const handleCountryForMembershipCardChange = useCallback(
+    (selected: Country) => {
+      setValues((previous) => ({
+        ...previous,
+        countryForMembershipCard: selected,
+        cityForMembershipCard: null,
+      }));
+      flag({ countryForMembershipCard: !selected?.name });
+    },
+    [flag],
+  );
+  const handleCityForMembershipCardChange = useCallback(
+    (selected: CountryCity) => {
+      set('cityForMembershipCard', selected);
+      flag({ cityForMembershipCard: !selected?.name });
+    },
+    [set, flag],
+  );
+
+  const onSnackBarClose = useCallback(() => setSnackBarVisible(false), []);
+  const setGender = useCallback(
+    (gender: RegistrationValues['gender']) => {
+      set('gender', gender);
+      flag({ selectedGender: false });
+    },
+    [set, flag],
+  );
+  const handleOnFirstNameChange = useCallback(
+    (text: string) => set('firstName', filterNameInput(text)),
+    [set],
+  );
+  const handleOnLastNameChange = useCallback(
+    (text: string) => set('lastName', filterNameInput(text)),
+    [set],
+  );
+  const handleFirstNameOnBlur = useCallback(
+    () =>
+      setValues((previous) => ({ ...previous, firstName: collapseNameSpaces(previous.firstName) })),
+    [],
+  );
+  const handleLastNameOnBlur = useCallback(
+    () =>
+      setValues((previous) => ({ ...previous, lastName: collapseNameSpaces(previous.lastName) })),
+    [],
+  );
+  const handleBirthDateChange = useCallback(
+    (text: string) => set('birthDate', formatBirthDateInput(text)),
+    [set],
+  );
+  const handleOnPressNationality = useCallback(
+    () =>
+      openCountryPicker(
+        'nationality',
+        localizationText(localizations, 'general_native_nationalityList_title'),
+        localizationText(localizations, 'general_native_nationality_searchField_label'),
+        handleNationalityChange,
+      ),
+    [openCountryPicker, localizations, handleNationalityChange],
+  );
+  const handleOnPressCountry = useCallback(() => {
+    const label = localizationText(localizations, 'register_native_country_placeholder');
+    openCountryPicker('country', label, label, handleCountryChange);
+  }, [openCountryPicker, localizations, handleCountryChange]);
+  const handleOnPressCountryForMembership = useCallback(() => {
+    const label = localizationText(localizations, 'register_native_country_placeholder');
+    openCountryPicker(
+      'countryForMembershipCard',
+      label,
+      label,
+      handleCountryForMembershipCardChange,
+    );
+  }, [openCountryPicker, localizations, handleCountryForMembershipCardChange]);
+  const handleOnPressCityForMembership = useCallback(() => {
+    const { countryForMembershipCard, cityForMembershipCard } = latest.current.form;
+    if (!countryForMembershipCard) return;
+    setPristine((previous) => ({ ...previous, cityForMembershipCard: false }));
+    navigation.navigate(ROUTES.CITY_SELECTION, {
+      title: localizationText(localizations, 'general_native_address_cityField_title'),
+      searchInputLabel: localizationText(
+        localizations,
+        'general_native_cityField_searchField_label',
+      ),
+      cities: countryForMembershipCard.cities ?? [],
+      selectedCity: cityForMembershipCard ?? undefined,
+      handleItemSelection: handleCityForMembershipCardChange,
+    });
+  }, [navigation, localizations, handleCityForMembershipCardChange]);
+  const handlePreferredLanguageChange = useCallback(
+    (label: string) => {
+      set('preferredLanguage', label);
+      flag({ preferredLanguage: label.trim() === '' });
+    },
+    [set, flag],
+  );
+  const setEmail = useCallback((text: string) => set('email', text), [set]);
+  const setPhoneNumber = useCallback((text: string) => set('phoneNumber', text), [set]);
+  const setPhoneCodeCountry = useCallback(
+    (selected: Country) => set('phoneCodeCountry', selected),
+    [set],
+  );
+  const setPassword = useCallback((text: string) => set('password', text), [set]);
+  const handleConfirmPasswordChange = useCallback(
+    (text: string) => set('confirmPassword', text),
+    [set],
+  );
+  const handleOnPasswordFieldFocused = useCallback(() => {
+    setIsPasswordFieldFocused(true);
+    flag({ password: false });
+  }, [flag]);
+  const handleOnPasswordBlur = useCallback(() => {
+    setIsPasswordFieldFocused(false);
+    const { password, confirmPassword } = latest.current.form;
+    const changes: Partial<RegistrationErrors> = { password: !isPasswordValid(password) };
+    if (confirmPassword !== '') changes.confirmPassword = confirmPassword !== password;
+    flag(changes);
+  }, [flag]);
+  const handleOnConfirmPasswordBlur = useCallback(() => {
+    const { password, confirmPassword } = latest.current.form;
+    flag({ confirmPassword: confirmPassword !== password });
+  }, [flag]);
+  const setIsPhysicalMembershipCardChecked = useCallback(
+    (checked: boolean) => set('isPhysicalMembershipCardChecked', checked),
+    [set],
+  );
+  const setAddressForMembershipCard = useCallback(
+    (text: string) => set('addressForMembershipCard', text),
+    [set],
+  );
+  const handlePostalCodeForMembershipCardChange = useCallback(
+    (text: string) => set('postalCodeForMembershipCard', sanitizePostalCode(text)),
+    [set],
+  );
+  const setIsMarketingCommunicationsChecked = useCallback(
+    (checked: boolean) => set('isMarketingCommunicationsChecked', checked),
+    [set],
+  );
+  const onPressTermsRow = useCallback(() => {
+    flag({ privacyPolicy: false });
     setValues((previous) => ({
       ...previous,
-      countryForMembershipCard: selected,
-      cityForMembershipCard: null,
+      isPrivacyPolicyChecked: !previous.isPrivacyPolicyChecked,
     }));
-    flag({ countryForMembershipCard: !selected?.name });
-  };
-  const handleCityForMembershipCardChange = (selected: CountryCity) => {
-    set('cityForMembershipCard', selected);
-    flag({ cityForMembershipCard: !selected?.name });
-  };
+  }, [flag]);
+  const onPressLoginLink = useCallback(
+    () => navigation.reset({ index: 1, routes: [{ name: ROUTES.MAIN }, { name: ROUTES.LOGIN }] }),
+    [navigation],
+  );
 
   return (
     <RegisterPageComponent
@@ -241,100 +387,38 @@ export function RegisterPageContainer() {
       setErrors={setErrors as never}
       pristine={pristine}
       snackBarVisible={snackBarVisible}
-      onSnackBarClose={() => setSnackBarVisible(false)}
+      onSnackBarClose={onSnackBarClose}
       didSomethingWentWrong={didSomethingWentWrong}
       isPasswordValid={isPasswordValid(values.password)}
       isPasswordFieldFocused={isPasswordFieldFocused}
-      setGender={(gender) => {
-        set('gender', gender);
-        flag({ selectedGender: false });
-      }}
-      handleOnFirstNameChange={(text) => set('firstName', filterNameInput(text))}
-      handleOnLastNameChange={(text) => set('lastName', filterNameInput(text))}
-      handleFirstNameOnBlur={() => set('firstName', collapseNameSpaces(values.firstName))}
-      handleLastNameOnBlur={() => set('lastName', collapseNameSpaces(values.lastName))}
-      handleBirthDateChange={(text) => set('birthDate', formatBirthDateInput(text))}
-      handleOnPressNationality={() =>
-        openCountryPicker(
-          'nationality',
-          localizationText(localizations, 'general_native_nationalityList_title'),
-          localizationText(localizations, 'general_native_nationality_searchField_label'),
-          handleNationalityChange,
-        )
-      }
-      handleOnPressCountry={() => {
-        const label = localizationText(localizations, 'register_native_country_placeholder');
-        openCountryPicker('country', label, label, handleCountryChange);
-      }}
-      handleOnPressCountryForMembership={() => {
-        const label = localizationText(localizations, 'register_native_country_placeholder');
-        openCountryPicker(
-          'countryForMembershipCard',
-          label,
-          label,
-          handleCountryForMembershipCardChange,
-        );
-      }}
-      handleOnPressCityForMembership={() => {
-        if (!values.countryForMembershipCard) return;
-        setPristine((previous) => ({ ...previous, cityForMembershipCard: false }));
-        navigation.navigate(ROUTES.CITY_SELECTION, {
-          title: localizationText(localizations, 'general_native_address_cityField_title'),
-          searchInputLabel: localizationText(
-            localizations,
-            'general_native_cityField_searchField_label',
-          ),
-          cities: values.countryForMembershipCard.cities ?? [],
-          selectedCity: values.cityForMembershipCard ?? undefined,
-          handleItemSelection: handleCityForMembershipCardChange,
-        });
-      }}
-      handlePreferredLanguageChange={(label) => {
-        set('preferredLanguage', label);
-        flag({ preferredLanguage: label.trim() === '' });
-      }}
-      setEmail={(text) => set('email', text)}
-      setPhoneNumber={(text) => set('phoneNumber', text)}
-      setPhoneCodeCountry={(selected) => set('phoneCodeCountry', selected)}
-      setPassword={(text) => set('password', text)}
-      handleConfirmPasswordChange={(text) => set('confirmPassword', text)}
-      handleOnPasswordFieldFocused={() => {
-        setIsPasswordFieldFocused(true);
-        flag({ password: false });
-      }}
-      handleOnPasswordBlur={() => {
-        setIsPasswordFieldFocused(false);
-        const changes: Partial<RegistrationErrors> = {
-          password: !isPasswordValid(values.password),
-        };
-        if (values.confirmPassword !== '') {
-          changes.confirmPassword = values.confirmPassword !== values.password;
-        }
-        flag(changes);
-      }}
-      handleOnConfirmPasswordBlur={() =>
-        flag({ confirmPassword: values.confirmPassword !== values.password })
-      }
-      setIsPhysicalMembershipCardChecked={(checked) =>
-        set('isPhysicalMembershipCardChecked', checked)
-      }
-      setAddressForMembershipCard={(text) => set('addressForMembershipCard', text)}
-      handlePostalCodeForMembershipCardChange={(text) =>
-        set('postalCodeForMembershipCard', sanitizePostalCode(text))
-      }
-      setIsMarketingCommunicationsChecked={(checked) =>
-        set('isMarketingCommunicationsChecked', checked)
-      }
-      onPressTermsRow={() => {
-        flag({ privacyPolicy: false });
-        set('isPrivacyPolicyChecked', !values.isPrivacyPolicyChecked);
-      }}
+      setGender={setGender}
+      handleOnFirstNameChange={handleOnFirstNameChange}
+      handleOnLastNameChange={handleOnLastNameChange}
+      handleFirstNameOnBlur={handleFirstNameOnBlur}
+      handleLastNameOnBlur={handleLastNameOnBlur}
+      handleBirthDateChange={handleBirthDateChange}
+      handleOnPressNationality={handleOnPressNationality}
+      handleOnPressCountry={handleOnPressCountry}
+      handleOnPressCountryForMembership={handleOnPressCountryForMembership}
+      handleOnPressCityForMembership={handleOnPressCityForMembership}
+      handlePreferredLanguageChange={handlePreferredLanguageChange}
+      setEmail={setEmail}
+      setPhoneNumber={setPhoneNumber}
+      setPhoneCodeCountry={setPhoneCodeCountry}
+      setPassword={setPassword}
+      handleConfirmPasswordChange={handleConfirmPasswordChange}
+      handleOnPasswordFieldFocused={handleOnPasswordFieldFocused}
+      handleOnPasswordBlur={handleOnPasswordBlur}
+      handleOnConfirmPasswordBlur={handleOnConfirmPasswordBlur}
+      setIsPhysicalMembershipCardChecked={setIsPhysicalMembershipCardChecked}
+      setAddressForMembershipCard={setAddressForMembershipCard}
+      handlePostalCodeForMembershipCardChange={handlePostalCodeForMembershipCardChange}
+      setIsMarketingCommunicationsChecked={setIsMarketingCommunicationsChecked}
+      onPressTermsRow={onPressTermsRow}
       validateForm={validateForm}
       handleOnPressRegister={handleOnPressRegister}
       handleRetry={handleRetry}
-      onPressLoginLink={() =>
-        navigation.reset({ index: 1, routes: [{ name: ROUTES.MAIN }, { name: ROUTES.LOGIN }] })
-      }
+      onPressLoginLink={onPressLoginLink}
     />
   );
 }
