@@ -33,9 +33,23 @@ export type LocalCrashReporting = CrashReporting & {
   entries(): readonly CrashEntry[];
 };
 
-export function createLocalCrashReporting(): LocalCrashReporting {
+export type LocalCrashReportingOptions = {
+  /** Hears each entry once it is scrubbed and kept (the browser build hands it to the page). */
+  onEntry?: (entry: CrashEntry) => void;
+};
+
+export function createLocalCrashReporting(
+  options: LocalCrashReportingOptions = {},
+): LocalCrashReporting {
   const kept: CrashEntry[] = [];
   let started = false;
+  const announce = (entry: CrashEntry) => {
+    try {
+      options.onEntry?.(entry);
+    } catch {
+      // A listener's failure never reaches the code that reported.
+    }
+  };
   return {
     init() {
       started = true;
@@ -51,6 +65,7 @@ export function createLocalCrashReporting(): LocalCrashReporting {
         context: context ? scrubRecord(context) : undefined,
       };
       keepLast(kept, entry);
+      announce(entry);
       if (printsToConsole()) {
         console.log(
           `[crash]${started ? '' : ' (before init)'} ${name}: ${message}`,
@@ -65,6 +80,7 @@ export function createLocalCrashReporting(): LocalCrashReporting {
         message: scrubText(String(message)),
       };
       keepLast(kept, entry);
+      announce(entry);
       if (printsToConsole()) console.log(`[crash] ${entry.message}`);
     },
     entries: () => kept,
