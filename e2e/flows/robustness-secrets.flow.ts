@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { FrameLocator, Page } from 'playwright-core';
 
-import { assert, type Flow, standinRequests } from '../harness';
+import { assert, type Flow, standinRequests, waitUntil } from '../harness';
 import {
   expectSettled,
   expectShown,
@@ -24,6 +24,7 @@ import {
 } from '../robustness/road';
 import {
   captureStandinLog,
+  crashReports,
   leakedSecrets,
   noteSecret,
   noteSessionText,
@@ -187,6 +188,17 @@ export const flows: Flow[] = [
           await page.getByRole('button', { name: 'Delete account' }).click();
           await expectShown(robust, (p) => p.getByText('Account deleted'), 'account deleted');
           await expectSettled(robust, 'the deletion');
+
+          // A stored session the app cannot read is reported, without its value.
+          const unreadable = `unreadable-${stamp}-access-token`;
+          noteSecret(unreadable);
+          await page.evaluate(
+            (value) => window.localStorage.setItem('protected.AUTH_INFO', value),
+            `{"accessToken":"${unreadable}","refreshToken":`,
+          );
+          await page.goto(`${appUrl}/home/home`);
+          await tabBar(page);
+          await waitUntil(() => crashReports() > 0, 'a crash report about the stored session');
 
           // What the stand-in kept of the requests, as a test reads it.
           noteText('stand-in request log', JSON.stringify(await standinRequests(gatewayUrl)));

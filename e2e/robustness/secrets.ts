@@ -30,6 +30,11 @@ export function leakedSecrets(): { secret: string; source: string }[] {
   return found;
 }
 
+/** How many crash reports the app announced so far. */
+export function crashReports(): number {
+  return transcript.filter(({ source }) => source === 'crash report').length;
+}
+
 export function transcriptSize(): { secrets: number; lines: number } {
   return { secrets: secrets.size, lines: transcript.length };
 }
