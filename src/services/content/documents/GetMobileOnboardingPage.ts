@@ -3,7 +3,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { createContentDocumentHooks } from '../hooks';
 import type { ContentVariables, ImageAsset, LocalizationList, Maybe } from '../types';
 
-import { LOCALIZATION_FIELDS, NAMED_RENDITIONS_IMAGE_FIELDS } from './fields';
+import { LOCALIZATION_FIELDS, NAMED_RENDITIONS_IMAGE_FIELDS, SIZED_IMAGE_FIELDS } from './fields';
 
 export type GetMobileOnboardingPageQuery = {
   mobileOnboardingPage: Maybe<{
@@ -31,15 +31,7 @@ export const GetMobileOnboardingPageDocument: TypedDocumentNode<
         ${NAMED_RENDITIONS_IMAGE_FIELDS}
       }
       loginRegisterImage {
-        url
-        width
-        height
-        renditions(limit: 10) {
-          items {
-            height
-            width
-          }
-        }
+        ${SIZED_IMAGE_FIELDS}
       }
       notificationAccessImage {
         ${NAMED_RENDITIONS_IMAGE_FIELDS}
