@@ -1,3 +1,4 @@
+import { useCallback, useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useBottomSheet } from '@/hooks/useBottomSheet';
@@ -15,16 +16,19 @@ export type LoginPreferenceSheetOptions = {
   onSelect: (kind: LoginPreference) => void;
 };
 
-/** Returns the handler that closes the keyboard and offers the identifier kinds in a sheet. */
-export function useLoginPreferenceSheet({
-  t,
-  title,
-  kinds,
-  selected,
-  onSelect,
-}: LoginPreferenceSheetOptions) {
+/**
+ * Returns the handler that closes the keyboard and offers the identifier kinds in a sheet. The
+ * handler keeps its identity (it reads the latest options when pressed), so the memoised field
+ * that holds it is not drawn again on every key press.
+ */
+export function useLoginPreferenceSheet(options: LoginPreferenceSheetOptions) {
   const { presentWithContent, dismissBottomSheet } = useBottomSheet();
-  return () => {
+  const latest = useRef(options);
+  useEffect(() => {
+    latest.current = options;
+  });
+  return useCallback(() => {
+    const { t, title, kinds, selected, onSelect } = latest.current;
     Keyboard.dismiss();
     presentWithContent(
       <LoginPreferenceSheet
@@ -42,5 +46,5 @@ export function useLoginPreferenceSheet({
       />,
       { snapPoints: [] },
     );
-  };
+  }, [presentWithContent, dismissBottomSheet]);
 }

@@ -1,3 +1,5 @@
+import { memo, useMemo } from 'react';
+
 import { GenericTextInputOutlinedComponent } from '@/components/GenericTextInputOutlinedComponent';
 import { ChevronDownIcon } from '@/components/Icons';
 import { TextInputIcon } from '@/components/TextInput';
@@ -9,8 +11,23 @@ export type LoginPreferenceInputProps = {
   onPress: () => void;
 };
 
+const drawChevron = ({ size, color }: { size: number; color: string }) => (
+  <ChevronDownIcon width={size} height={size} fill={color} />
+);
+
 /** The read-only field that shows the chosen identifier kind and opens the kind chooser. */
-export function LoginPreferenceInput({ label, value, onPress }: LoginPreferenceInputProps) {
+function LoginPreferenceInputBase({ label, value, onPress }: LoginPreferenceInputProps) {
+  const icon = useMemo(
+    () => (
+      <TextInputIcon
+        icon={drawChevron}
+        onPress={onPress}
+        forceTextInputFocus={false}
+        accessibilityLabel={label}
+      />
+    ),
+    [onPress, label],
+  );
   return (
     <GenericTextInputOutlinedComponent
       label={label}
@@ -18,14 +35,9 @@ export function LoginPreferenceInput({ label, value, onPress }: LoginPreferenceI
       field="loginPreference"
       disabled
       onPress={onPress}
-      right={
-        <TextInputIcon
-          icon={({ size, color }) => <ChevronDownIcon width={size} height={size} fill={color} />}
-          onPress={onPress}
-          forceTextInputFocus={false}
-          accessibilityLabel={label}
-        />
-      }
+      right={icon}
     />
   );
 }
+
+export const LoginPreferenceInput = memo(LoginPreferenceInputBase);
