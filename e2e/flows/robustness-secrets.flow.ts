@@ -9,8 +9,9 @@ import {
   expectShown,
   openRobustPage,
   SETTLE_MS,
+  sideBySideFlow,
   storedSession,
-  withRobustPages,
+  type Unit,
 } from '../robustness/browser';
 import {
   enterCode,
@@ -31,6 +32,7 @@ import {
   noteText,
   transcriptSize,
 } from '../robustness/secrets';
+import { tabSwitches } from '../robustness/tabSwitches';
 import { count } from '../robustness/tally';
 
 /**
@@ -91,133 +93,128 @@ function developerAccount(): string[] {
   return values;
 }
 
-export const flows: Flow[] = [
+const UNITS: Unit[] = [
   {
     name: 'no token, password, one-time code or reset token reaches the console, a crash report or the stand-in log',
     run: ({ appUrl, gatewayUrl }) =>
-      captureStandinLog(() =>
-        withRobustPages(async () => {
-          const robust = await openRobustPage(gatewayUrl, RETURNING_VISITOR);
-          const { page } = robust;
-          const foreignRequests: string[] = [];
-          page.on('request', (request) => {
-            if (new URL(request.url()).hostname === '127.0.0.1') {
-              foreignRequests.push(`${request.url()} ${JSON.stringify(request.headers())}`);
-            }
-          });
-          const stamp = `${Date.now() % 1_000_000}`.padStart(6, '0');
-          const member = {
-            email: `secret.${stamp}@example.test`,
-            phoneDigits: `70${stamp}55`,
-            password: `Secret#${stamp}`,
-          };
+      captureStandinLog(async () => {
+        const robust = await openRobustPage(gatewayUrl, RETURNING_VISITOR);
+        const { page } = robust;
+        const foreignRequests: string[] = [];
+        page.on('request', (request) => {
+          if (new URL(request.url()).hostname === '127.0.0.1') {
+            foreignRequests.push(`${request.url()} ${JSON.stringify(request.headers())}`);
+          }
+        });
+        const stamp = `${Date.now() % 1_000_000}`.padStart(6, '0');
+        const member = {
+          email: `secret.${stamp}@example.test`,
+          phoneDigits: `70${stamp}55`,
+          password: `Secret#${stamp}`,
+        };
 
-          // Registration with both verifications.
-          await fillRegistration(page, appUrl, member);
-          await page.getByRole('button', { name: 'Join now' }).click();
-          const emailCode = await latestMessage(gatewayUrl, member.email, 'email-verification');
-          await enterCode(page, emailCode.code!);
-          await expectShown(
-            robust,
-            (p) => p.getByText(/Enter the code we sent by SMS/),
-            'the phone page',
-          );
-          const phoneText = await page.getByText(/Enter the code we sent by SMS/).innerText();
-          const phone = `+${/\+?(\d{6,})/.exec(phoneText)?.[1]}`;
-          await enterCode(
-            page,
-            (await latestMessage(gatewayUrl, phone, 'phone-verification')).code!,
-          );
-          await expectShown(
-            robust,
-            (p) => p.getByText('You are now a member', { exact: true }),
-            'success',
-          );
+        // Registration with both verifications.
+        await fillRegistration(page, appUrl, member);
+        await page.getByRole('button', { name: 'Join now' }).click();
+        const emailCode = await latestMessage(gatewayUrl, member.email, 'email-verification');
+        await enterCode(page, emailCode.code!);
+        await expectShown(
+          robust,
+          (p) => p.getByText(/Enter the code we sent by SMS/),
+          'the phone page',
+        );
+        const phoneText = await page.getByText(/Enter the code we sent by SMS/).innerText();
+        const phone = `+${/\+?(\d{6,})/.exec(phoneText)?.[1]}`;
+        await enterCode(page, (await latestMessage(gatewayUrl, phone, 'phone-verification')).code!);
+        await expectShown(
+          robust,
+          (p) => p.getByText('You are now a member', { exact: true }),
+          'success',
+        );
 
-          // Login, and a site page with the session, then the foreign page behind it.
-          await page.getByRole('button', { name: 'Log in', exact: true }).click();
-          await fillLogin(page, member.email, member.password);
-          await pressLogin(page);
-          await tabBar(page);
-          noteSessionText(await storedSession(page));
-          await page
-            .getByRole('button', { name: /Upgrade/ })
-            .first()
-            .click({ timeout: SETTLE_MS });
-          await site(page).getByRole('heading', { name: 'Account overview', level: 1 }).waitFor({
-            timeout: SETTLE_MS,
-          });
-          await site(page).getByRole('link', { name: 'Renew the session' }).click();
-          await site(page).getByRole('heading', { name: 'Account overview', level: 1 }).waitFor({
-            timeout: SETTLE_MS,
-          });
-          await site(page).getByRole('link', { name: 'Customer survey (another site)' }).click();
-          await site(page).getByRole('heading', { name: 'Customer survey' }).waitFor({
-            timeout: SETTLE_MS,
-          });
-          const foreignPage = await site(page).locator('body').innerText();
-          await page.getByRole('button', { name: 'Close' }).first().click();
-          await page.getByRole('button', { name: /Leave page/i }).click({ timeout: SETTLE_MS });
-          await tabBar(page);
-          noteSessionText(await storedSession(page));
+        // Login, and a site page with the session, then the foreign page behind it.
+        await page.getByRole('button', { name: 'Log in', exact: true }).click();
+        await fillLogin(page, member.email, member.password);
+        await pressLogin(page);
+        await tabBar(page);
+        noteSessionText(await storedSession(page));
+        await page
+          .getByRole('button', { name: /Upgrade/ })
+          .first()
+          .click({ timeout: SETTLE_MS });
+        await site(page).getByRole('heading', { name: 'Account overview', level: 1 }).waitFor({
+          timeout: SETTLE_MS,
+        });
+        await site(page).getByRole('link', { name: 'Renew the session' }).click();
+        await site(page).getByRole('heading', { name: 'Account overview', level: 1 }).waitFor({
+          timeout: SETTLE_MS,
+        });
+        await site(page).getByRole('link', { name: 'Customer survey (another site)' }).click();
+        await site(page).getByRole('heading', { name: 'Customer survey' }).waitFor({
+          timeout: SETTLE_MS,
+        });
+        const foreignPage = await site(page).locator('body').innerText();
+        await page.getByRole('button', { name: 'Close' }).first().click();
+        await page.getByRole('button', { name: /Leave page/i }).click({ timeout: SETTLE_MS });
+        await tabBar(page);
+        noteSessionText(await storedSession(page));
 
-          // Password reset from a fresh start, and the deletion of the account.
-          await page.evaluate(() => window.localStorage.removeItem('protected.AUTH_INFO'));
-          await toLoginPage(page, appUrl);
-          await page.getByRole('button', { name: 'Forgot password?' }).click();
-          await page.getByLabel('E-mail', { exact: true }).fill(member.email);
-          await page.getByRole('button', { name: 'Reset password' }).click();
-          await expectShown(robust, (p) => p.getByText('We have sent you an e-mail'), 'reset sent');
-          const { link } = await latestMessage(gatewayUrl, member.email, 'password-reset');
-          const url = new URL(link!);
-          await page.goto(`${appUrl}${url.pathname}${url.search}`);
-          const fresh = `Fresh#${stamp}`;
-          noteSecret(fresh);
-          await page.getByLabel('New password', { exact: true }).fill(fresh);
-          await page.getByLabel('Repeat new password', { exact: true }).fill(fresh);
-          await page.getByRole('button', { name: 'Create password' }).click();
-          await expectShown(robust, (p) => p.getByText('Password changed'), 'password changed');
-          await page.getByRole('button', { name: 'Log in', exact: true }).click();
-          await fillLogin(page, member.email, fresh);
-          await pressLogin(page);
-          await tabBar(page);
-          noteSessionText(await storedSession(page));
-          await page.goto(`${appUrl}/global-en/account-settings`);
-          await page.getByLabel('Password', { exact: true }).fill(fresh);
-          await page.getByRole('button', { name: 'Continue' }).click();
-          await page.getByRole('button', { name: 'Delete account' }).click();
-          await expectShown(robust, (p) => p.getByText('Account deleted'), 'account deleted');
-          await expectSettled(robust, 'the deletion');
+        // Password reset from a fresh start, and the deletion of the account.
+        await page.evaluate(() => window.localStorage.removeItem('protected.AUTH_INFO'));
+        await toLoginPage(page, appUrl);
+        await page.getByRole('button', { name: 'Forgot password?' }).click();
+        await page.getByLabel('E-mail', { exact: true }).fill(member.email);
+        await page.getByRole('button', { name: 'Reset password' }).click();
+        await expectShown(robust, (p) => p.getByText('We have sent you an e-mail'), 'reset sent');
+        const { link } = await latestMessage(gatewayUrl, member.email, 'password-reset');
+        const url = new URL(link!);
+        await page.goto(`${appUrl}${url.pathname}${url.search}`);
+        const fresh = `Fresh#${stamp}`;
+        noteSecret(fresh);
+        await page.getByLabel('New password', { exact: true }).fill(fresh);
+        await page.getByLabel('Repeat new password', { exact: true }).fill(fresh);
+        await page.getByRole('button', { name: 'Create password' }).click();
+        await expectShown(robust, (p) => p.getByText('Password changed'), 'password changed');
+        await page.getByRole('button', { name: 'Log in', exact: true }).click();
+        await fillLogin(page, member.email, fresh);
+        await pressLogin(page);
+        await tabBar(page);
+        noteSessionText(await storedSession(page));
+        await page.goto(`${appUrl}/global-en/account-settings`);
+        await page.getByLabel('Password', { exact: true }).fill(fresh);
+        await page.getByRole('button', { name: 'Continue' }).click();
+        await page.getByRole('button', { name: 'Delete account' }).click();
+        await expectShown(robust, (p) => p.getByText('Account deleted'), 'account deleted');
+        await expectSettled(robust, 'the deletion');
 
-          // A stored session the app cannot read is reported, without its value.
-          const unreadable = `unreadable-${stamp}-access-token`;
-          noteSecret(unreadable);
-          await page.evaluate(
-            (value) => window.localStorage.setItem('protected.AUTH_INFO', value),
-            `{"accessToken":"${unreadable}","refreshToken":`,
-          );
-          await page.goto(`${appUrl}/home/home`);
-          await tabBar(page);
-          await waitUntil(() => crashReports() > 0, 'a crash report about the stored session');
+        // A stored session the app cannot read is reported, without its value.
+        const unreadable = `unreadable-${stamp}-access-token`;
+        noteSecret(unreadable);
+        await page.evaluate(
+          (value) => window.localStorage.setItem('protected.AUTH_INFO', value),
+          `{"accessToken":"${unreadable}","refreshToken":`,
+        );
+        await page.goto(`${appUrl}/home/home`);
+        await tabBar(page);
+        await waitUntil(() => crashReports() > 0, 'a crash report about the stored session');
 
-          // What the stand-in kept of the requests, as a test reads it.
-          noteText('stand-in request log', JSON.stringify(await standinRequests(gatewayUrl)));
-          for (const request of foreignRequests) noteText('foreign page request', request);
-          noteText('foreign page', foreignPage);
+        // What the stand-in kept of the requests, as a test reads it.
+        noteText('stand-in request log', JSON.stringify(await standinRequests(gatewayUrl)));
+        for (const request of foreignRequests) noteText('foreign page request', request);
+        noteText('foreign page', foreignPage);
 
-          const leaks = leakedSecrets();
-          count('secretsLeaked', leaks.length);
-          const { secrets, lines } = transcriptSize();
-          assert(
-            secrets >= 8 && lines > 20,
-            `the run captured enough (${secrets} secrets, ${lines} lines)`,
-          );
-          assert(
-            leaks.length === 0,
-            `secrets appeared in: ${leaks.map((l) => `${l.source} (${l.secret.slice(0, 4)}…)`).join(', ')}`,
-          );
-        }),
-      ),
+        const leaks = leakedSecrets();
+        count('secretsLeaked', leaks.length);
+        const { secrets, lines } = transcriptSize();
+        assert(
+          secrets >= 8 && lines > 20,
+          `the run captured enough (${secrets} secrets, ${lines} lines)`,
+        );
+        assert(
+          leaks.length === 0,
+          `secrets appeared in: ${leaks.map((l) => `${l.source} (${l.secret.slice(0, 4)}…)`).join(', ')}`,
+        );
+      }),
   },
   {
     name: 'the release web build holds no developer test account and puts no store, client or hook on window',
@@ -254,4 +251,12 @@ export const flows: Flow[] = [
       void gatewayUrl;
     },
   },
+  tabSwitches,
+];
+
+export const flows: Flow[] = [
+  sideBySideFlow(
+    'secrets and load: the account road captured for leaks, the release build, and rapid tab switches, side by side',
+    UNITS,
+  ),
 ];
