@@ -102,14 +102,7 @@ export function LoginPageComponent(props: LoginPageComponentProps) {
             phone: t.translate('general_native_phoneNb_placeholder'),
             membershipNumber: t.translate('general_native_membershipNb_placeholder'),
           }}
-          email={props.email}
-          setEmail={props.setEmail}
-          phoneNumber={props.phoneNumber}
-          setPhoneNumber={props.setPhoneNumber}
-          membershipNumber={props.membershipNumber}
-          setMembershipNumber={props.setMembershipNumber}
-          phoneCodeCountry={props.phoneCodeCountry}
-          setPhoneCodeCountry={props.setPhoneCodeCountry}
+          values={props}
           countries={countries}
           countriesFailed={countriesError}
           errors={errors}

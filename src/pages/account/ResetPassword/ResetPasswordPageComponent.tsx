@@ -135,14 +135,7 @@ export function ResetPasswordPageComponent(props: ResetPasswordPageComponentProp
             phone: t.translate('reset_native_phoneNumber_option_label'),
             membershipNumber: t.translate('reset_native_membership_option_label'),
           }}
-          email={props.email}
-          setEmail={props.setEmail}
-          phoneNumber={props.phoneNumber}
-          setPhoneNumber={props.setPhoneNumber}
-          membershipNumber={props.membershipNumber}
-          setMembershipNumber={props.setMembershipNumber}
-          phoneCodeCountry={props.phoneCodeCountry}
-          setPhoneCodeCountry={props.setPhoneCodeCountry}
+          values={props}
           countries={props.countries}
           countriesFailed={props.countriesFailed}
           errors={{ ...errors, phone: errors.phoneNumber }}

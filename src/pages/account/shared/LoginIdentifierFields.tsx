@@ -19,8 +19,9 @@ export type LoginIdentifierValues = {
   setPhoneCodeCountry: (country: Country) => void;
 };
 
-export type LoginIdentifierFieldsProps = LoginIdentifierValues & {
+export type LoginIdentifierFieldsProps = {
   t: LocalizationHelper;
+  values: LoginIdentifierValues;
   /** The kind of identifier chosen: only its field is drawn. */
   kind: LoginPreference;
   labels: { email: string; phone: string; membershipNumber: string };
@@ -35,15 +36,15 @@ export type LoginIdentifierFieldsProps = LoginIdentifierValues & {
 
 /** The field of the identifier a member logs in or resets a password with. */
 export function LoginIdentifierFields(props: LoginIdentifierFieldsProps) {
-  const { t, kind, labels, errors, setErrors } = props;
+  const { t, kind, labels, values, errors, setErrors } = props;
   const invalidText = t.translate('general_native_invalidInput_errorMessage');
   return (
     <>
       {kind === LoginPreferenceType.EMAIL && (
         <EmailTextField
           label={labels.email}
-          value={props.email}
-          onChangeText={props.setEmail}
+          value={values.email}
+          onChangeText={values.setEmail}
           error={errors.email}
           setErrors={setErrors}
           supportingTextNoValue={t.translate('general_native_emailField_noInput_errorMessage')}
@@ -55,11 +56,11 @@ export function LoginIdentifierFields(props: LoginIdentifierFieldsProps) {
           t={t}
           field={props.phoneField}
           label={labels.phone}
-          value={props.phoneNumber}
-          onChangeText={props.setPhoneNumber}
+          value={values.phoneNumber}
+          onChangeText={values.setPhoneNumber}
           countries={props.countries}
-          phoneCodeCountry={props.phoneCodeCountry}
-          onChangePhoneCode={props.setPhoneCodeCountry}
+          phoneCodeCountry={values.phoneCodeCountry}
+          onChangePhoneCode={values.setPhoneCodeCountry}
           error={errors.phone}
           setErrors={setErrors}
         />
@@ -67,8 +68,8 @@ export function LoginIdentifierFields(props: LoginIdentifierFieldsProps) {
       {kind === LoginPreferenceType.ZUVEL && (
         <MembershipNumberTextField
           label={labels.membershipNumber}
-          value={props.membershipNumber}
-          onChangeText={props.setMembershipNumber}
+          value={values.membershipNumber}
+          onChangeText={values.setMembershipNumber}
           error={errors.membershipNumber}
           setErrors={setErrors}
           supportingTextNoValue={t.translate('general_native_memberNb_noInput_errorMessage')}
