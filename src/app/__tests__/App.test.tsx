@@ -170,12 +170,15 @@ describe('start-up routing', () => {
     jest
       .spyOn(Linking, 'getInitialURL')
       .mockResolvedValueOnce(`${LINK_PREFIX}/en/new-password-creation?oneTimeToken=one-time`);
+    // The page takes the token out of its parameters once it has read it, so watch them arrive.
+    const params: unknown[] = [];
+    const stopWatching = navigationRef.addListener('state', () =>
+      params.push(navigationRef.getCurrentRoute()?.params),
+    );
     await startApp();
     await waitFor(() => expect(stack()).toEqual(['newPassword']));
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({
-      language: 'en',
-      oneTimeToken: 'one-time',
-    });
+    stopWatching();
+    expect(params).toContainEqual({ language: 'en', oneTimeToken: 'one-time' });
   });
 });
 

@@ -8,49 +8,79 @@ import { Platform } from 'react-native';
 import { AppFailurePageContainer } from '@/containers/AppFailurePage';
 import { toLocalizationItems } from '@/containers/shared/localizationItems';
 import { SplashPageContainer } from '@/containers/SplashPage';
-import { WebViewPageContainer } from '@/containers/WebViewPage';
 import { Localization, joinLocalizations } from '@/localization';
-import {
-  CitySelectionPageContainer,
-  CountrySelectionPageContainer,
-  DeleteAccountContainer,
-  LoginPageContainer,
-  NewPasswordPageContainer,
-  NewPasswordSuccessPageContainer,
-  RegisterPageContainer,
-  RegisterSuccessPageContainer,
-  ResetPasswordPageContainer,
-  SamplePageContainer,
-  VerifyEmailPageContainer,
-  VerifyPhoneNumberPageContainer,
-} from '@/pages/account';
 import { BottomTabNavigator } from '@/navigation/BottomTabNavigator';
 import { ROUTES } from '@/navigation/routes';
 import { AppFailureReason, type RootStackParamList } from '@/navigation/types';
 import { ScopeCodeEnum } from '@/models';
-import { ArrivalSelectionPageContainer } from '@/pages/booking/ArrivalSelectionPage';
-import { DepartureSelectionPageContainer } from '@/pages/booking/DepartureSelectionPage';
-import { PassengerSelectionPageContainer } from '@/pages/booking/PassengerSelectionPage';
-import { TravelDatesPageContainer } from '@/pages/booking/TravelDatesPage';
-import { AppSettingsContainer } from '@/pages/menu/AppSettings';
-import { InflightEntertainmentContainer } from '@/pages/menu/InflightEntertainment';
-import { RegionAndLanguagePageContainer } from '@/pages/menu/RegionAndLanguagePage';
 import { LanguageSelectionPageContainer } from '@/pages/onboarding/LanguageSelectionPage';
 import { OnboardingPageContainer } from '@/pages/onboarding/OnboardingPage';
-import { OnboardingRegionAndLanguagePageContainer } from '@/pages/onboarding/OnboardingRegionAndLanguagePage';
-import { TierBenefitsPageContainer } from '@/pages/profile/TierBenefitsPage';
-import { FindTripPageContainer } from '@/pages/trips/FindTripPage';
-import { FlightStatusPageContainer } from '@/pages/trips/FlightStatusPage';
-import { UpcomingTripsPageContainer } from '@/pages/trips/UpcomingTripsPage';
 import {
   useGetMobileGeneralQuery,
   useGetMobileLoginPageQuery,
   useGetMobileMainPageQuery,
 } from '@/services/content';
 
+import { lazyScreen } from './lazyScreen';
+import { loadLazyScreens } from './loadLazyScreens';
 import { HeaderCloseAction, RouteHeader, type HeaderCloseActionType } from './RouteHeader';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The screens a start can land on (splash, first-run language, onboarding, the tab bar and the
+// failure page) come with the app; every other screen is fetched when one of them is first shown.
+const load = loadLazyScreens;
+const LoginPageContainer = lazyScreen(() => load().then((m) => m.LoginPageContainer));
+const RegisterPageContainer = lazyScreen(() => load().then((m) => m.RegisterPageContainer));
+const VerifyEmailPageContainer = lazyScreen(() => load().then((m) => m.VerifyEmailPageContainer));
+const VerifyPhoneNumberPageContainer = lazyScreen(() =>
+  load().then((m) => m.VerifyPhoneNumberPageContainer),
+);
+const RegisterSuccessPageContainer = lazyScreen(() =>
+  load().then((m) => m.RegisterSuccessPageContainer),
+);
+const ResetPasswordPageContainer = lazyScreen(() =>
+  load().then((m) => m.ResetPasswordPageContainer),
+);
+const CountrySelectionPageContainer = lazyScreen(() =>
+  load().then((m) => m.CountrySelectionPageContainer),
+);
+const CitySelectionPageContainer = lazyScreen(() =>
+  load().then((m) => m.CitySelectionPageContainer),
+);
+const NewPasswordPageContainer = lazyScreen(() => load().then((m) => m.NewPasswordPageContainer));
+const NewPasswordSuccessPageContainer = lazyScreen(() =>
+  load().then((m) => m.NewPasswordSuccessPageContainer),
+);
+const DeleteAccountContainer = lazyScreen(() => load().then((m) => m.DeleteAccountContainer));
+const SamplePageContainer = lazyScreen(() => load().then((m) => m.SamplePageContainer));
+const ArrivalSelectionPageContainer = lazyScreen(() =>
+  load().then((m) => m.ArrivalSelectionPageContainer),
+);
+const DepartureSelectionPageContainer = lazyScreen(() =>
+  load().then((m) => m.DepartureSelectionPageContainer),
+);
+const PassengerSelectionPageContainer = lazyScreen(() =>
+  load().then((m) => m.PassengerSelectionPageContainer),
+);
+const TravelDatesPageContainer = lazyScreen(() => load().then((m) => m.TravelDatesPageContainer));
+const AppSettingsContainer = lazyScreen(() => load().then((m) => m.AppSettingsContainer));
+const InflightEntertainmentContainer = lazyScreen(() =>
+  load().then((m) => m.InflightEntertainmentContainer),
+);
+const RegionAndLanguagePageContainer = lazyScreen(() =>
+  load().then((m) => m.RegionAndLanguagePageContainer),
+);
+const OnboardingRegionAndLanguagePageContainer = lazyScreen(() =>
+  load().then((m) => m.OnboardingRegionAndLanguagePageContainer),
+);
+const TierBenefitsPageContainer = lazyScreen(() => load().then((m) => m.TierBenefitsPageContainer));
+const FindTripPageContainer = lazyScreen(() => load().then((m) => m.FindTripPageContainer));
+const FlightStatusPageContainer = lazyScreen(() => load().then((m) => m.FlightStatusPageContainer));
+const UpcomingTripsPageContainer = lazyScreen(() =>
+  load().then((m) => m.UpcomingTripsPageContainer),
+);
+const WebViewPageContainer = lazyScreen(() => load().then((m) => m.WebViewPageContainer));
 
 /** Pickers enter sliding up from the bottom: 350 ms on iOS, 100 ms on Android. */
 const SLIDE_UP: NativeStackNavigationOptions = {

@@ -1,0 +1,91 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Component, useState, type ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { busyCount, resetBusyCounter } from '@/components/ActivityIndicator';
+import { renderWithProviders } from '@/testing/render';
+
+import { lazyScreen } from '../lazyScreen';
+
+afterEach(resetBusyCounter);
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+function Greeting({ name }: { name: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <Pressable onPress={() => setCount((c) => c + 1)} accessibilityRole="button">
+      <Text>{`Hello ${name} ${count}`}</Text>
+    </Pressable>
+  );
+}
+
+class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  render() {
+    return this.state.failed ? <Text>load failed</Text> : this.props.children;
+  }
+}
+
+describe('lazyScreen', () => {
+  it('holds the busy overlay over the background until the code is there, then draws the screen', async () => {
+    const code = deferred<typeof Greeting>();
+    const Screen = lazyScreen(() => code.promise);
+    const view = await renderWithProviders(<Screen name="Ada" />);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    expect(busyCount()).toBe(1);
+
+    await act(async () => code.resolve(Greeting));
+    expect(await screen.findByText('Hello Ada 0')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(busyCount()).toBe(0);
+
+    // New props reach the same screen: its state survives.
+    await fireEvent.press(screen.getByRole('button'));
+    await view.rerender(<Screen name="Grace" />);
+    expect(screen.getByText('Hello Grace 1')).toBeTruthy();
+  });
+
+  it('draws at once on later mounts, without the loading state', async () => {
+    const load = jest.fn(async () => Greeting);
+    const Screen = lazyScreen(load);
+    const first = await renderWithProviders(<Screen name="Ada" />);
+    await screen.findByText('Hello Ada 0');
+    await first.unmount();
+    await renderWithProviders(<Screen name="Bo" />);
+    expect(screen.getByText('Hello Bo 0')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a failed fetch reach the error boundary and asks again on the next mount', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Greeting);
+    const Screen = lazyScreen(load);
+    const first = await renderWithProviders(
+      <Boundary>
+        <Screen name="Ada" />
+      </Boundary>,
+    );
+    expect(await screen.findByText('load failed')).toBeTruthy();
+    expect(busyCount()).toBe(0);
+    await first.unmount();
+
+    await renderWithProviders(<Screen name="Ada" />);
+    expect(await screen.findByText('Hello Ada 0')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
