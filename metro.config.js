@@ -21,4 +21,21 @@ config.cacheStores = [
   new FileStore({ root: path.join(os.tmpdir(), 'metro-cache-air-drevik', settingsKey) }),
 ];
 
+// Libraries whose package entry re-exports far more than the app runs: the bundle takes only the
+// parts listed in src/libraryParts (each file says why; its test checks the lists are complete).
+const PARTS = {
+  graphql: 'graphql.ts',
+  rxjs: 'rxjs.ts',
+  'react-native-paper': 'paper.js',
+  'react-native-keyboard-controller': 'keyboardController.js',
+};
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const parts = PARTS[moduleName] && path.resolve(__dirname, 'src/libraryParts', PARTS[moduleName]);
+  if (parts && context.originModulePath !== parts) {
+    return { type: 'sourceFile', filePath: parts };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
 module.exports = config;
