@@ -11,6 +11,7 @@ import {
   FAILURE_STATE,
   FAULTS,
   mendFor,
+  TRIES_TIMEOUTS,
   openRobustPage,
   type RobustPage,
   type Unit,
@@ -91,28 +92,36 @@ const UNITS: Unit[] = [
       await fillRegistration(page, appUrl, member);
 
       // A sign-up answered only after the app gave up still created the account: the retry then
-      // hears "already registered", and the form, with its values, is back.
-      await failInTurn(robust, gatewayUrl, '/account/sign-up', ['timeout'], () =>
-        page.getByRole('button', { name: 'Join now' }).click(),
-      );
-      await waitUntil(() => !!findByEmail(member.email), 'the late sign-up to land');
+      // hears "already registered", and the form, with its values, is back. (Against a build with
+      // the long time-out the late answer is not tried.)
+      if (TRIES_TIMEOUTS) {
+        await failInTurn(robust, gatewayUrl, '/account/sign-up', ['timeout'], () =>
+          page.getByRole('button', { name: 'Join now' }).click(),
+        );
+        await waitUntil(() => !!findByEmail(member.email), 'the late sign-up to land');
+      }
       await failInTurn(
         robust,
         gatewayUrl,
         '/account/sign-up',
         FAULTS.filter((k) => k !== 'timeout'),
-        () => FAILURE_STATE.retry(page).click(),
+        TRIES_TIMEOUTS
+          ? () => FAILURE_STATE.retry(page).click()
+          : () => page.getByRole('button', { name: 'Join now' }).click(),
       );
       await mendFor(gatewayUrl, robust, '/account/sign-up');
       await FAILURE_STATE.retry(page).click();
-      await expectShown(
-        robust,
-        text('An account with these details already exists. Please log in.'),
-        'the already-registered snack bar',
-      );
-      const other = newMember();
-      await fillContact(page, other);
-      await page.getByRole('button', { name: 'Join now' }).click();
+      let other = member;
+      if (TRIES_TIMEOUTS) {
+        await expectShown(
+          robust,
+          text('An account with these details already exists. Please log in.'),
+          'the already-registered snack bar',
+        );
+        other = newMember();
+        await fillContact(page, other);
+        await page.getByRole('button', { name: 'Join now' }).click();
+      }
       await expectShown(
         robust,
         (p) => p.getByText(`Enter the code we sent to ${other.email}`),

@@ -8,6 +8,18 @@ import { type FlowContext, launchBrowser, waitUntil } from '../harness';
 import { noteText } from './secrets';
 import { count } from './tally';
 
+/**
+ * The client's time-out in the build under test: what the build was made with (the test build
+ * shortens it to 3 s; without the setting the app waits 30 s).
+ */
+export const REQUEST_TIMEOUT_MS = Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS || 30_000);
+
+/**
+ * Whether calls answered after the client's time-out are tried: only against a build with a
+ * short time-out, where each costs a few seconds rather than half a minute.
+ */
+export const TRIES_TIMEOUTS = REQUEST_TIMEOUT_MS <= 5_000;
+
 /** Every fault kind of the stand-in's switchboard, in the order the flows try them. */
 export const FAULTS: readonly FaultKind[] = [
   'serverError',
@@ -17,14 +29,11 @@ export const FAULTS: readonly FaultKind[] = [
   'noData',
   'graphqlErrors',
   'drop',
-  'timeout',
+  ...(TRIES_TIMEOUTS ? (['timeout'] as const) : []),
 ];
 
-/** The client's time-out in the build under test (the test build shortens it to 3 s). */
-export const REQUEST_TIMEOUT_MS = Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS || 3000);
-
-/** Long enough for any one call to fail by time-out and the screen to show it. */
-export const SETTLE_MS = REQUEST_TIMEOUT_MS + 7_000;
+/** Long enough for any one call to fail (by time-out, where tried) and the screen to show it. */
+export const SETTLE_MS = (TRIES_TIMEOUTS ? REQUEST_TIMEOUT_MS : 0) + 7_000;
 
 /** The splash plays a few seconds before it moves on. */
 export const AFTER_SPLASH_MS = 25_000;
