@@ -129,4 +129,31 @@ export const flows: Flow[] = [
       );
     },
   },
+  {
+    name: 'the registration form tells the browser which password rules are met and which language is chosen',
+    run: async ({ appUrl, newPage }) => {
+      const page = await newPage();
+      await openOnboardingEnd(page, appUrl, 'Register');
+      const checked = (rule: string) =>
+        page.getByLabel(rule, { exact: true }).first().getAttribute('aria-checked');
+
+      await page.getByLabel('Password', { exact: true }).first().fill('abc1');
+      await waitUntil(
+        async () => (await checked('At least one number')) === 'true',
+        'the met rule to read as checked',
+      );
+      assert((await checked('At least 8 characters')) === 'false', 'an unmet rule reads unchecked');
+
+      const language = () => page.getByRole('button', { name: 'English', exact: true });
+      await page.getByLabel('Preferred language', { exact: true }).first().click();
+      assert((await language().getAttribute('aria-selected')) === 'false', 'nothing chosen yet');
+      await language().click();
+      await language().waitFor({ state: 'detached', timeout: 10_000 });
+      await page.getByLabel('Preferred language', { exact: true }).first().click();
+      await waitUntil(
+        async () => (await language().getAttribute('aria-selected')) === 'true',
+        'the chosen language to read as selected',
+      );
+    },
+  },
 ];
