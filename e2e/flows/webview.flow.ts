@@ -1,4 +1,4 @@
-import type { FrameLocator, Page } from 'playwright-core';
+import type { FrameLocator, Locator, Page } from 'playwright-core';
 
 import { TEST_MEMBER } from '../../standin/accounts';
 import { assert, type Flow, waitUntil } from '../harness';
@@ -25,6 +25,23 @@ async function openApp(page: Page, appUrl: string) {
 const site = (page: Page): FrameLocator => page.frameLocator('iframe[title="Web page"]');
 
 /** Waits until the site page with this heading shows in the web view (and the spinner is gone). */
+/** Presses a control of a sheet once the sheet has finished sliding in (its box stops moving). */
+async function pressOnceSettled(control: Locator) {
+  await control.waitFor({ timeout: OPEN });
+  let last = '';
+  await waitUntil(
+    async () => {
+      const box = JSON.stringify(await control.boundingBox());
+      const settled = box !== 'null' && box === last;
+      last = box;
+      return settled;
+    },
+    'the sheet to settle',
+    OPEN,
+  );
+  await control.click();
+}
+
 async function waitForSitePage(page: Page, heading: string) {
   await site(page).getByRole('heading', { name: heading, level: 1 }).waitFor({ timeout: OPEN });
   await page.getByRole('button', { name: 'Close' }).waitFor({ timeout: OPEN });
@@ -244,13 +261,13 @@ export const flows: Flow[] = [
       );
 
       await page.getByRole('button', { name: 'Close' }).click();
-      await page.getByRole('button', { name: /Stay on page/i }).click({ timeout: OPEN });
+      await pressOnceSettled(page.getByRole('button', { name: /Stay on page/i }));
       await page
         .getByRole('button', { name: /Stay on page/i })
         .waitFor({ state: 'hidden', timeout: OPEN });
       assert(await page.locator('iframe[title="Web page"]').isVisible(), 'staying keeps the page');
       await page.getByRole('button', { name: 'Close' }).first().click();
-      await page.getByRole('button', { name: /Leave page/i }).click({ timeout: OPEN });
+      await pressOnceSettled(page.getByRole('button', { name: /Leave page/i }));
       await page.locator('iframe[title="Web page"]').waitFor({ state: 'detached', timeout: OPEN });
       await waitUntil(
         async () => (await storedAccessToken(page)) !== before,
