@@ -1,3 +1,4 @@
 export * from './dateLanguages';
 export * from './dates';
 export { toDayjsFormat } from './patterns';
+export * from './dayKey';
