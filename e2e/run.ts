@@ -18,16 +18,19 @@ async function main() {
   process.env.STANDIN_TEST_HOOKS = '1';
   if (!process.env.E2E_VERBOSE) process.env.STANDIN_QUIET = '1';
   const filter = process.argv[2];
+  // E2E_SHARD "i/k" (set by e2e/parallel.ts) keeps every k-th flow, starting with the i-th.
+  const [shard, shards] = (process.env.E2E_SHARD ?? '1/1').split('/').map(Number);
   const dir = path.join(__dirname, 'flows');
   const files = readdirSync(dir)
     .filter((f) => f.endsWith('.flow.ts'))
     .sort();
   const flows: { file: string; flow: Flow }[] = [];
+  let position = 0;
   for (const file of files) {
     const mod = (await import(path.join(dir, file))) as { flows: Flow[] };
     for (const flow of mod.flows) {
-      if (!filter || file.includes(filter) || flow.name.includes(filter))
-        flows.push({ file, flow });
+      if (filter && !file.includes(filter) && !flow.name.includes(filter)) continue;
+      if (position++ % shards === shard - 1) flows.push({ file, flow });
     }
   }
 

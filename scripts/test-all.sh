@@ -14,8 +14,6 @@ npx jest --ci
 # The browser flows' build gives up on an unanswered call after 3 s, so time-out flows stay quick;
 # the stand-in reads the same setting to answer just after it.
 export EXPO_PUBLIC_REQUEST_TIMEOUT_MS="${EXPO_PUBLIC_REQUEST_TIMEOUT_MS:-3000}"
-step "web build"
-npm run --silent export:web
-step e2e
-npm run --silent e2e
+step "web builds and browser flows, in shards side by side"
+npm run --silent e2e:parallel
 printf '\nAll checks passed.\n'
