@@ -30,8 +30,6 @@ export function TravelDateFields(props: TravelDateFieldsProps) {
   const { colors } = useTheme();
   const field = (title: string, value: string, color: string, side: 'left' | 'right') => (
     <View
-      accessible
-      accessibilityLabel={value ? `${title}, ${value}` : title}
       testID={side === 'left' ? 'departure-date-field' : 'return-date-field'}
       style={{
         flex: 1,

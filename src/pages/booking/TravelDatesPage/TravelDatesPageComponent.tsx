@@ -8,7 +8,7 @@ import { CheckBox } from '@/components/CheckBox';
 import { SelectionHeaderComponent } from '@/components/SelectionHeaderComponent';
 import { Text } from '@/components/Text';
 import { Localization, type LocalizationItem } from '@/localization';
-import { useThemedStyles } from '@/theme';
+import { useTheme, useThemedStyles } from '@/theme';
 import { dayKeyOfStoredDate, dayKeySet, dayKeyToStoredDate } from '@/utils/dates';
 
 import { createStyles } from './createStyles';
@@ -36,6 +36,9 @@ export type TravelDatesPageComponentProps = {
 export function TravelDatesPageComponent(props: TravelDatesPageComponentProps) {
   const { departureDate, returnDate, isOneWay, onDepartureDateChange, onReturnDateChange } = props;
   const styles = useThemedStyles(createStyles);
+  const { colors } = useTheme();
+  const gold = colors.brand.primary.gold.base_400;
+  const muted = colors.neutral.base_400;
   const t = useMemo(
     () => Localization.getLocalizationHelper(props.localizations),
     [props.localizations],
@@ -74,11 +77,9 @@ export function TravelDatesPageComponent(props: TravelDatesPageComponentProps) {
 
   const hasDeparture = !!departureDate;
   const hasReturn = !!returnDate;
-  const departureColor = !hasDeparture && !hasReturn ? styles.gold : styles.muted;
-  const returnColor = hasDeparture && !hasReturn ? styles.gold : styles.muted;
-  const dividerColor = (isOneWay ? !hasDeparture : !(hasDeparture && hasReturn))
-    ? styles.gold
-    : styles.muted;
+  const departureColor = !hasDeparture && !hasReturn ? gold : muted;
+  const returnColor = hasDeparture && !hasReturn ? gold : muted;
+  const dividerColor = (isOneWay ? !hasDeparture : !(hasDeparture && hasReturn)) ? gold : muted;
   const isSkipReturn = !isOneWay && hasDeparture && !hasReturn;
 
   return (

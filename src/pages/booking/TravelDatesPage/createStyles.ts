@@ -33,6 +33,4 @@ export const createStyles = ({ colors, spacing }: Theme) => ({
     padding: spacing._16,
     gap: spacing._16,
   },
-  gold: colors.brand.primary.gold.base_400,
-  muted: colors.neutral.base_400,
 });
