@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { Platform, Pressable, View } from 'react-native';
+import { Platform, TouchableWithoutFeedback, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { useThemedStyles } from '@/theme';
@@ -62,30 +62,35 @@ function CalendarDayBase({
       : isSelected
         ? styles.numberSelected
         : undefined;
+  // A touchable without press feedback holds no state of its own, so pressing, hovering or
+  // focusing a day draws nothing again; only a change of its props does.
   return (
-    <Pressable
+    <TouchableWithoutFeedback
       onPress={inert ? undefined : handlePress}
       disabled={inert}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      aria-disabled={inert}
-      {...selectedProps(isSelected)}
-      style={[
-        styles.cell,
-        isToday && styles.today,
-        isBetween && styles.between,
-        isRangeEnd && styles.rangeEnd,
-        isDisabled && styles.disabled,
-      ]}
     >
-      {isLowest ? <View style={styles.mark} testID="lowest-price-mark" /> : null}
-      <Text
-        variant={isRangeEnd ? 'Datepicker/Cell/Bold' : 'Date_Picker/Cell/Medium'}
-        style={numberStyle}
+      <View
+        aria-disabled={inert}
+        {...selectedProps(isSelected)}
+        style={[
+          styles.cell,
+          isToday && styles.today,
+          isBetween && styles.between,
+          isRangeEnd && styles.rangeEnd,
+          isDisabled && styles.disabled,
+        ]}
       >
-        {String(Number(date.slice(8, 10)))}
-      </Text>
-    </Pressable>
+        {isLowest ? <View style={styles.mark} testID="lowest-price-mark" /> : null}
+        <Text
+          variant={isRangeEnd ? 'Datepicker/Cell/Bold' : 'Date_Picker/Cell/Medium'}
+          style={numberStyle}
+        >
+          {String(Number(date.slice(8, 10)))}
+        </Text>
+      </View>
+    </TouchableWithoutFeedback>
   );
 }
 
