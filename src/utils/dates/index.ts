@@ -2,3 +2,5 @@ export * from './dateLanguages';
 export * from './dates';
 export { toDayjsFormat } from './patterns';
 export * from './dayKey';
+export * from './dayKeySet';
+export * from './dayKeyText';

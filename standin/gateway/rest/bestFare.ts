@@ -9,7 +9,11 @@ import { dayFromToday, isDateText } from './timetable';
 /** Code of a route the airline does not fly. */
 export const NO_FARES_CODE = 'mw00031';
 
-const FARE_DAYS = 240;
+/** Thirteen months ahead: the whole range the calendar shows. */
+const FARE_DAYS = 400;
+
+/** Legs whose date texts carry a time part ("2027-03-12T00:00:00"), as some fare sources write. */
+export const TIMED_LEGS: ReadonlySet<string> = new Set(['ALA-TAS']);
 
 const routes = new Map<string, Set<string>>(
   ports.cities.flatMap((city) =>
@@ -32,7 +36,7 @@ function hash(textValue: string): number {
 }
 
 /**
- * The lowest-price and sold-out days of a route over the next months: about one day in six is
+ * The lowest-price and sold-out days of a route over the next thirteen months: about one day in six is
  * among the cheapest, and one in eleven cannot be booked. A return-leg request starts at its
  * departure date.
  */
@@ -46,8 +50,9 @@ export function bestFares(from: string, to: string, startDate?: string) {
   for (let offset = startOffset; offset < FARE_DAYS; offset += 1) {
     const day = dayFromToday(offset);
     const h = hash(`${from}-${to}-${day}`);
-    if (h % 11 === 0) disableDateList.push(day);
-    else if (h % 6 === 0) lowestPriceDateList.push(day);
+    const text = TIMED_LEGS.has(`${from}-${to}`) ? `${day}T00:00:00` : day;
+    if (h % 11 === 0) disableDateList.push(text);
+    else if (h % 6 === 0) lowestPriceDateList.push(text);
   }
   return { lowestPriceDateList, disableDateList };
 }

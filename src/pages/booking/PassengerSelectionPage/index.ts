@@ -1,1 +1,5 @@
 export { PassengerSelectionPageContainer } from './PassengerSelectionPageContainer';
+export {
+  PassengerSelectionPageComponent,
+  type PassengerSelectionPageComponentProps,
+} from './PassengerSelectionPageComponent';

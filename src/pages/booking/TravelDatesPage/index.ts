@@ -1,1 +1,5 @@
 export { TravelDatesPageContainer } from './TravelDatesPageContainer';
+export {
+  TravelDatesPageComponent,
+  type TravelDatesPageComponentProps,
+} from './TravelDatesPageComponent';

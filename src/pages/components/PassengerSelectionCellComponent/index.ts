@@ -1,0 +1,4 @@
+export {
+  PassengerSelectionCellComponent,
+  type PassengerSelectionCellComponentProps,
+} from './PassengerSelectionCellComponent';
