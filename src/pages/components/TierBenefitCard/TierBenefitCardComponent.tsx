@@ -64,7 +64,7 @@ export function TierBenefitCardComponent({
   );
   return (
     <View style={styles.card}>
-      <View style={headerStyle}>
+      <View style={headerStyle} testID="tier-card-header">
         <Text variant="Body/Bold" style={styles.tierName}>
           {tierName}
         </Text>

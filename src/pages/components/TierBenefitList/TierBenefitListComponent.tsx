@@ -87,7 +87,7 @@ export function TierBenefitListComponent({
   const styles = useThemedStyles(createStyles);
   const cards = tierBenefit.cardItems ?? [];
   return (
-    <View style={styles.container}>
+    <View style={styles.container} testID="tier-benefit-list">
       {loading ? (
         <Skeleton.Text visible style={styles.headerSkeleton}>
           <Text variant="Body/Bold">{DEFAULT_TITLE}</Text>
