@@ -26,7 +26,7 @@ export function ExploreZuvelClub({ data, loading = false }: ExploreZuvelClubProp
     </Text>
   ) : null;
   return (
-    <View>
+    <View testID="home-widget">
       {title}
       <ZuvelClubCard
         imageUrl={item?.backgroundImage?.url ?? ''}

@@ -75,7 +75,7 @@ export function NavigatorCarousel({
   );
 
   return (
-    <View style={styles.container}>
+    <View style={styles.container} testID="home-widget">
       <Skeleton.Text visible={loading}>
         <Text variant="H6/BODYTitle" accessibilityRole="header">
           {data?.componentTitle ?? ''}

@@ -54,7 +54,7 @@ export function MainPageComponent({
     [memberDetails, firstName, surname],
   );
   return (
-    <SafeAreaView style={styles.container} edges={['top']}>
+    <SafeAreaView style={styles.container} edges={['top']} testID="home-page">
       <MainPageHeader
         localizations={localizations}
         onLoginButtonClicked={onLoginButtonClicked}
