@@ -1,11 +1,15 @@
 import { View } from 'react-native';
 
 import { Skeleton } from '@/components/Skeleton';
+import { CLUB_CARD_PLACEHOLDER } from '@/components/ZuvelClubCard/createStyles';
 import { Text } from '@/components/Text';
 import { ZuvelClubCard } from '@/components/ZuvelClubCard';
 import { useAppNavigation } from '@/navigation/hooks';
 import type { ClubThemeBlock } from '@/services/content';
+import { useThemedStyles } from '@/theme';
 import { handleRedirection } from '@/utils/redirection';
+
+import { createStyles } from './createStyles';
 
 export type ExploreZuvelClubProps = {
   data?: ClubThemeBlock | null;
@@ -15,6 +19,7 @@ export type ExploreZuvelClubProps = {
 /** A titled club banner that opens its content link. */
 export function ExploreZuvelClub({ data, loading = false }: ExploreZuvelClubProps) {
   const navigation = useAppNavigation();
+  const styles = useThemedStyles(createStyles);
   const item = data?.themeList;
   const title = loading ? (
     <Skeleton.Text visible>
@@ -25,6 +30,20 @@ export function ExploreZuvelClub({ data, loading = false }: ExploreZuvelClubProp
       {data.componentTitle ?? ''}
     </Text>
   ) : null;
+  if (!data) {
+    // The block has not arrived: hold its place with placeholders of its size.
+    return loading ? (
+      <View testID="home-widget" aria-busy>
+        {title}
+        <Skeleton.Card
+          visible
+          width={CLUB_CARD_PLACEHOLDER.width}
+          height={CLUB_CARD_PLACEHOLDER.height}
+          style={styles.placeholder}
+        />
+      </View>
+    ) : null;
+  }
   return (
     <View testID="home-widget">
       {title}

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import {
   FlatList,
   type ListRenderItem,
@@ -35,7 +35,7 @@ const NO_ITEMS: ThemeItem[] = [];
 const keyOf = (_item: ThemeItem, index: number) => String(index);
 
 /** A titled horizontal list of image cards, each opening its content link. */
-export function NavigatorCarousel({
+function NavigatorCarouselBase({
   data,
   loading = false,
   look,
@@ -110,3 +110,5 @@ export function NavigatorCarousel({
     </View>
   );
 }
+
+export const NavigatorCarousel = memo(NavigatorCarouselBase);

@@ -115,12 +115,19 @@ describe('the club banner', () => {
     expect(screen.queryByTestId('zuvel-club-card')).toBeNull();
   });
 
-  test('while loading: a title placeholder and a 358 by 120 card placeholder', async () => {
-    await show(() => <ExploreZuvelClub data={CLUB} loading />);
-    expect(screen.queryByText('Zuvel Club')).toBeNull();
-    expect(screen.getAllByTestId('skeleton-block').map(sizeOf).at(-1)).toEqual({
-      width: 358,
-      height: 120,
-    });
-  });
+  test.each([
+    ['its block', CLUB],
+    ['a block still on its way', undefined],
+  ])(
+    'while loading %s: a title placeholder and a 358 by 120 card placeholder',
+    async (_c, data) => {
+      await show(() => <ExploreZuvelClub data={data} loading />);
+      expect(screen.queryByText('Zuvel Club')).toBeNull();
+      expect(screen.queryByRole('button')).toBeNull();
+      expect(screen.getAllByTestId('skeleton-block').map(sizeOf).at(-1)).toEqual({
+        width: 358,
+        height: 120,
+      });
+    },
+  );
 });

@@ -26,6 +26,8 @@ export type MainPageComponentProps = {
   zuvelClubOffer?: ClubThemeBlock | null;
   memberDetails: MemberDetails | null;
   isLoading?: boolean;
+  /** The main document has not arrived yet. */
+  awaitingContent?: boolean;
 };
 
 /** Home: the header above a scroll of the club banners and the three card lists. */
@@ -39,6 +41,7 @@ export function MainPageComponent({
   zuvelClubOffer,
   memberDetails,
   isLoading = true,
+  awaitingContent = false,
 }: MainPageComponentProps) {
   const styles = useThemedStyles(createStyles);
   const firstName = memberDetails?.personalInformation?.firstName;
@@ -64,7 +67,11 @@ export function MainPageComponent({
       />
       <ScrollView showsVerticalScrollIndicator={false}>
         <View style={styles.content}>
-          {exploreZuvel ? <ExploreZuvelClub data={exploreZuvel} loading={isLoading} /> : null}
+          {/* Until the document arrives the club teaser's place is held, so the lists below
+              do not jump down when it comes. */}
+          {exploreZuvel || awaitingContent ? (
+            <ExploreZuvelClub data={exploreZuvel} loading={isLoading || awaitingContent} />
+          ) : null}
           <WhatIsNew data={whatIsNew} loading={isLoading} />
           <DiscoverServices data={discoverServices} loading={isLoading} />
           <CustomizeYourExperience data={customizeYourExperience} loading={isLoading} />

@@ -80,6 +80,7 @@ export function MainPageContainer() {
       zuvelClubOffer={loggedIn ? page?.loggedinZuvelClubOffer : page?.loggedoutZuvelClubOffer}
       memberDetails={memberDetails}
       isLoading={main.loading || memberDetailsRequest.isLoading}
+      awaitingContent={!page && main.loading}
     />
   );
 }
