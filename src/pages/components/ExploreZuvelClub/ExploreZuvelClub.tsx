@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { Skeleton } from '@/components/Skeleton';
@@ -17,7 +18,7 @@ export type ExploreZuvelClubProps = {
 };
 
 /** A titled club banner that opens its content link. */
-export function ExploreZuvelClub({ data, loading = false }: ExploreZuvelClubProps) {
+function ExploreZuvelClubBase({ data, loading = false }: ExploreZuvelClubProps) {
   const navigation = useAppNavigation();
   const styles = useThemedStyles(createStyles);
   const item = data?.themeList;
@@ -57,3 +58,5 @@ export function ExploreZuvelClub({ data, loading = false }: ExploreZuvelClubProp
     </View>
   );
 }
+
+export const ExploreZuvelClub = memo(ExploreZuvelClubBase);

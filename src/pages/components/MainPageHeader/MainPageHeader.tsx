@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { IconComponent } from '@/components/IconComponent';
@@ -31,7 +31,7 @@ const NO_TEXTS: readonly LocalizationItem[] = [];
  * The band at the top of Home: a member's greeting and points, or the login shortcut with an
  * invitation below it, and the notification icon at the right end.
  */
-export function MainPageHeader({
+function MainPageHeaderBase({
   localizations = NO_TEXTS,
   user,
   totalPoints,
@@ -105,5 +105,7 @@ export function MainPageHeader({
     </View>
   );
 }
+
+export const MainPageHeader = memo(MainPageHeaderBase);
 
 export default MainPageHeader;
