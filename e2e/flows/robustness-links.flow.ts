@@ -60,6 +60,8 @@ const MALFORMED_TOKENS = [
   '../../x',
 ];
 
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 /** The app is still the app: its own address, and some screen to read. */
 async function stillTheApp(robust: RobustPage, appUrl: string, what: string) {
   const { page } = robust;
@@ -84,7 +86,7 @@ async function someScreen(page: Page) {
 
 /**
  * Answers the main document with every content link replaced by a hostile one, and gives the
- * labels of the rows that now carry them.
+ * titles of the cards that now carry them.
  */
 async function hostileMainDocument(page: Page): Promise<Map<string, string>> {
   const labels = new Map<string, string>();
@@ -184,7 +186,8 @@ const UNITS: Unit[] = [
       const rows = [...labels].filter(([label]) => label);
       let tried = 0;
       for (const [label, link] of rows) {
-        const row = page.getByRole('button', { name: label, exact: true });
+        // A card is named by its title first, then its text and call to action.
+        const row = page.getByRole('button', { name: new RegExp(`^${escapeRegExp(label)}`) });
         if ((await row.count()) === 0) continue;
         tried += 1;
         count('badInputsTried');
@@ -204,7 +207,7 @@ const UNITS: Unit[] = [
         await stillTheApp(robust, appUrl, `the content link ${JSON.stringify(link)}`);
         await home();
       }
-      assert(tried >= 5, `the Home tab shows rows with the hostile links (found ${tried})`);
+      assert(tried >= 5, `the Home tab shows cards with the hostile links (found ${tried})`);
     },
   },
 ];

@@ -1,11 +1,17 @@
 import type { Page } from 'playwright-core';
 
+import { login, TEST_MEMBER } from '../../standin/accounts';
 import { assert, type Flow, waitUntil } from '../harness';
 
 /** The splash plays about 4.4 s before it moves on; leave room for a slow first load. */
 const AFTER_SPLASH = { timeout: 25_000 };
 
-const SESSION = JSON.stringify({ accessToken: 'e2e-access', refreshToken: 'e2e-refresh' });
+/** A live session of the stand-in's test member: Home loads the member details with it. */
+function liveSession(): string {
+  const session = login({ email: TEST_MEMBER.email }, TEST_MEMBER.password);
+  assert(session, 'the stand-in logs its test member in');
+  return JSON.stringify(session);
+}
 
 /** Seeds device storage before the app's script runs (plain keys, and the protected session). */
 async function seed(page: Page, values: Record<string, string>) {
@@ -50,7 +56,7 @@ export const flows: Flow[] = [
     name: 'a stored session with onboarding done goes straight to the tab bar',
     run: async ({ appUrl, newPage }) => {
       const page = await newPage();
-      await seed(page, { ONBOARDING_COMPLETED: 'true', 'protected.AUTH_INFO': SESSION });
+      await seed(page, { ONBOARDING_COMPLETED: 'true', 'protected.AUTH_INFO': liveSession() });
       await page.goto(appUrl);
       await selectedTab(page, /Home/);
       for (const name of [/Book/, /My Trips/, /Zuvel Club/, /More/]) {
@@ -67,7 +73,7 @@ export const flows: Flow[] = [
     name: 'going offline shows the no-connection page and coming back online leaves it',
     run: async ({ appUrl, newPage }) => {
       const page = await newPage();
-      await seed(page, { ONBOARDING_COMPLETED: 'true', 'protected.AUTH_INFO': SESSION });
+      await seed(page, { ONBOARDING_COMPLETED: 'true', 'protected.AUTH_INFO': liveSession() });
       await page.goto(appUrl);
       await selectedTab(page, /Home/);
       await page.context().setOffline(true);

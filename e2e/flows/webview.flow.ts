@@ -24,6 +24,9 @@ async function openApp(page: Page, appUrl: string) {
 
 const site = (page: Page): FrameLocator => page.frameLocator('iframe[title="Web page"]');
 
+/** The web view's own header (Home, below it, greets the member too). */
+const webViewHeader = (page: Page): Locator => page.getByTestId('web-view-header');
+
 /** Waits until the site page with this heading shows in the web view (and the spinner is gone). */
 /** Presses a control of a sheet once the sheet has finished sliding in (its box stops moving). */
 async function pressOnceSettled(control: Locator) {
@@ -158,7 +161,12 @@ export const flows: Flow[] = [
       for (const name of ['app.ACCESS_TOKEN', 'app.REFRESH_TOKEN', 'app.MEMBERSHIP_NUMBER']) {
         assert((await receivedCookie(page, name)) === null, `no ${name} for a guest`);
       }
-      assert((await page.getByText(/^Hello, /).count()) === 0, 'no greeting for a guest');
+      assert(
+        (await webViewHeader(page)
+          .getByText(/^Hello, /)
+          .count()) === 0,
+        'no greeting for a guest',
+      );
       // The app's script empties the page's web storage before each page runs, so what this page
       // stored is gone on the next.
       await site(page).getByRole('link', { name: 'Route map' }).click();
@@ -246,8 +254,12 @@ export const flows: Flow[] = [
       for (const name of ['app.ACCESS_TOKEN', 'app.REFRESH_TOKEN', 'app.MEMBERSHIP_NUMBER']) {
         assert((await receivedCookie(page, name)) !== null, `the site received ${name}`);
       }
-      await page.getByText(/^Hello, /).waitFor();
-      await page.getByText(/ Zuvel Points$/).waitFor();
+      await webViewHeader(page)
+        .getByText(/^Hello, /)
+        .waitFor();
+      await webViewHeader(page)
+        .getByText(/ Zuvel Points$/)
+        .waitFor();
 
       await site(page).getByRole('link', { name: 'Renew the session' }).click();
       await waitForSitePage(page, 'Account overview');

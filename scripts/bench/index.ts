@@ -1,5 +1,6 @@
 import { accountLoginFigures } from './accountLogin';
 import { formFieldFigures } from './formFields';
+import { homeFigures } from './home';
 import { restCallFigures } from './restCall';
 import { shellFigures } from './shell';
 import { returningFigures, startupFigures } from './startup';
@@ -15,4 +16,5 @@ export const FIGURE_GROUPS: FigureGroup[] = [
   formFieldFigures,
   accountLoginFigures,
   travelDatesFigures,
+  homeFigures,
 ];

@@ -75,3 +75,17 @@ export type Coordinates = { latitude: number; longitude: number };
 
 /** How a share ended: the sheet was used, the text was copied instead, or nothing happened. */
 export type ShareResult = 'shared' | 'copied' | 'dismissed' | 'unavailable';
+
+/** What the offset correction reads of a momentum-scroll end. */
+export type MomentumScrollEvent = {
+  nativeEvent: {
+    contentOffset: { x: number; y: number };
+    contentSize: { width: number; height: number };
+    layoutMeasurement: { width: number; height: number };
+  };
+};
+
+/** A list the offset correction may move. */
+export type ScrollableList = {
+  scrollToOffset(params: { offset: number; animated?: boolean }): void;
+};

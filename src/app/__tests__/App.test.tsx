@@ -247,7 +247,8 @@ describe('session expiry prompt', () => {
       await act(async () => jest.advanceTimersByTime(1));
       expect(await screen.findByText('Your session has expired')).toBeTruthy();
       const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-      await user.press(screen.getByRole('button', { name: 'Log in' }));
+      // Home's header offers a log-in too: press the prompt's own, drawn above it.
+      await user.press(screen.getAllByRole('button', { name: 'Log in' }).at(-1)!);
       expect(navigationRef.getCurrentRoute()?.name).toBe('login');
       expect(store.getState().authorization.refreshTokenState).toBe('none');
       expect(screen.queryByText('Your session has expired')).toBeNull();

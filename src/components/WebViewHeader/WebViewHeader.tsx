@@ -23,7 +23,7 @@ export function WebViewHeader({ name, points, onClose }: WebViewHeaderProps) {
   const styles = useThemedStyles(createStyles);
   const { colors } = useTheme();
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID="web-view-header">
       <Pressable
         onPress={onClose}
         hitSlop={CLOSE_HIT_SLOP}

@@ -1,1 +1,16 @@
+// Page-level components that several screens share.
 export * from './PassengerSelectionCellComponent';
+export { CustomizeYourExperience } from './CustomizeYourExperience';
+export { DiscoverServices } from './DiscoverServices';
+export { ExploreZuvelClub, type ExploreZuvelClubProps } from './ExploreZuvelClub';
+export { MainPageHeader, type MainPageHeaderProps } from './MainPageHeader';
+export { NavigatorFillerView } from './NavigatorFillerView';
+export { TierBenefitCardComponent, type TierBenefitCardProps } from './TierBenefitCard';
+export {
+  TierBenefitListComponent,
+  type TierBenefit,
+  type TierBenefitCardItem,
+  type TierBenefitListProps,
+  type BeneficiaryItem,
+} from './TierBenefitList';
+export { WhatIsNew } from './WhatIsNew';

@@ -1,5 +1,5 @@
 import { restartApp } from '@/platform/restart';
-import { requestTrackingPermission } from '@/platform/tracking';
+import { isTrackingPromptAvailable, requestTrackingPermission } from '@/platform/tracking';
 import type { TrackingStatus } from '@/platform/types';
 
 export const AppUtil = {
@@ -10,6 +10,10 @@ export const AppUtil = {
 };
 
 export const AppTrackingTransparencyUtil = {
+  /** Whether this platform has an app-tracking prompt at all (iOS only). */
+  isAvailable(): boolean {
+    return isTrackingPromptAvailable();
+  },
   /** Shows the iOS app-tracking prompt and gives its answer ("unavailable" elsewhere). */
   requestTrackingPermission(): Promise<TrackingStatus> {
     return requestTrackingPermission();

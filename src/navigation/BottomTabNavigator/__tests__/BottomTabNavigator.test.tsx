@@ -25,6 +25,12 @@ jest.mock('@/pages/trips/MyTripsPage', () => {
   };
 });
 
+// Home draws the main document's blocks; a heading stands in for it here.
+jest.mock('@/pages/home/MainPage', () => {
+  const { Text } = require('react-native');
+  return { MainPageContainer: () => <Text accessibilityRole="header">Home</Text> };
+});
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const LABELS = [

@@ -1,44 +1,86 @@
-import { useMemo } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 
-import { PlaceholderPageComponent } from '@/containers/PlaceholderPage';
 import { useBackButtonDisable } from '@/hooks/useBackButtonDisable';
+import type { LocalizationItem } from '@/localization';
+import type { MemberDetails } from '@/models';
 import { useAppNavigation } from '@/navigation/hooks';
 import { ROUTES } from '@/navigation/routes';
 import { useGetMobileMainPageQuery } from '@/services/content';
-import { useAppSelector } from '@/store';
-import { handleRedirection } from '@/utils/redirection';
+import { useMemberDetailsMutation } from '@/services/profile';
+import { setCredentials, useAppDispatch, useAppSelector, useAppStore } from '@/store';
 
+import { askTrackingOnce } from '../askTrackingOnce';
 import { useRestoreStoredSession } from '../useRestoreStoredSession';
 
-import { collectHomeLinks } from './homeLinks';
+import { MainPageComponent } from './MainPageComponent';
+
+const NO_TEXTS: readonly LocalizationItem[] = [];
+
+const isMemberDetails = (value: unknown): value is MemberDetails =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
- * The Home tab, plain for now: it puts a stored session back into the store when none is held,
- * blocks the back press while "main" has focus, and lists the main document's links for the
- * session's state as rows that open them.
+ * The Home tab. At its creation it asks for the tracking permission where there is one, puts a
+ * stored session back into the store when none is held, and loads the member details once in
+ * its life. It shows the logged-in or logged-out blocks of the main document by the session.
  */
 export function MainPageContainer() {
   const navigation = useAppNavigation();
-  useRestoreStoredSession();
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
   // Home is the bottom of the stack: the back press and swipe do nothing while "main" has focus.
   useBackButtonDisable();
-  const loggedIn = useAppSelector((state) => state.authorization.authorizationInfo !== null);
-  const main = useGetMobileMainPageQuery();
-  const page = main.data?.mobileAppMainPage;
-  const links = useMemo(() => collectHomeLinks(page, loggedIn), [page, loggedIn]);
+  useEffect(() => {
+    void askTrackingOnce();
+  }, []);
+  useRestoreStoredSession();
 
-  const actions = [
-    ...(loggedIn ? [] : [{ label: 'Log in', onPress: () => navigation.navigate(ROUTES.LOGIN) }]),
-    ...links.map(({ label, link }) => ({
-      label,
-      onPress: () => handleRedirection(link, navigation),
-    })),
-  ];
+  const { authorizationInfo, memberDetails } = useAppSelector((state) => state.authorization);
+  const main = useGetMobileMainPageQuery();
+  const [requestMemberDetails, memberDetailsRequest] = useMemberDetailsMutation();
+
+  // Member details: at most once in the life of this tab, and only while "main" has focus.
+  const requested = useRef(false);
+  const fetchMemberDetails = useEffectEvent(() => {
+    if (requested.current || !authorizationInfo || !navigation.isFocused()) return;
+    requested.current = true;
+    void (async () => {
+      try {
+        const body = await requestMemberDetails().unwrap();
+        // The session as the store holds it now: a token renewal during the request stays.
+        const session = store.getState().authorization.authorizationInfo;
+        if (body?.succeeded !== true || !isMemberDetails(body.data) || !session) return;
+        dispatch(setCredentials({ authorizationInfo: session, memberDetails: body.data }));
+      } catch {
+        // A failed request stores nothing and is not repeated.
+      }
+    })();
+  });
+  // Evaluated after the first drawing and at each change of session, never at a focus change.
+  useEffect(() => {
+    fetchMemberDetails();
+  }, [authorizationInfo]);
+
+  const handleLoginButtonClicked = useCallback(() => {
+    navigation.navigate(ROUTES.LOGIN);
+  }, [navigation]);
+
+  const page = main.data?.mobileAppMainPage;
+  const loggedIn = authorizationInfo !== null;
   return (
-    <PlaceholderPageComponent
-      title="Home"
-      note={loggedIn ? 'Welcome back to Zuvel Club' : undefined}
-      actions={actions}
+    <MainPageComponent
+      localizations={page?.localization?.items ?? NO_TEXTS}
+      onLoginButtonClicked={handleLoginButtonClicked}
+      exploreZuvel={loggedIn ? page?.loggedinExploreZuvelClub : page?.loggedoutExploreZuvelClub}
+      whatIsNew={loggedIn ? page?.loggedinWhatIsNew : page?.loggedoutWhatIsNew}
+      discoverServices={loggedIn ? page?.loggedinDiscoverServices : page?.loggedoutDiscoverServices}
+      customizeYourExperience={
+        loggedIn ? page?.loggedinCustomizeYourExperience : page?.loggedoutCustomizeYourExperience
+      }
+      zuvelClubOffer={loggedIn ? page?.loggedinZuvelClubOffer : page?.loggedoutZuvelClubOffer}
+      memberDetails={memberDetails}
+      isLoading={main.loading || memberDetailsRequest.isLoading}
+      awaitingContent={!page && main.loading}
     />
   );
 }

@@ -1,1 +1,2 @@
 export { MainPageContainer } from './MainPageContainer';
+export { MainPageComponent, type MainPageComponentProps } from './MainPageComponent';

@@ -1,0 +1,2 @@
+export { CustomizeYourExperience } from './CustomizeYourExperience';
+export { createStyles } from '../NavigatorCarousel';

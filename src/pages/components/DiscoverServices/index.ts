@@ -1,0 +1,2 @@
+export { DiscoverServices } from './DiscoverServices';
+export { createStyles } from '../NavigatorCarousel';

@@ -1,0 +1,1 @@
+export { ExploreZuvelClub, type ExploreZuvelClubProps } from './ExploreZuvelClub';

@@ -1,0 +1,2 @@
+export { NavigatorCarousel, type CarouselLook, type CarouselProps } from './NavigatorCarousel';
+export { createStyles } from './createStyles';

@@ -1,0 +1,1 @@
+export { NavigatorFillerView } from './NavigatorFillerView';

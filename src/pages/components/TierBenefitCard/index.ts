@@ -1,0 +1,1 @@
+export { TierBenefitCardComponent, type TierBenefitCardProps } from './TierBenefitCardComponent';

@@ -1,0 +1,2 @@
+export { WhatIsNew } from './WhatIsNew';
+export { createStyles } from '../NavigatorCarousel';
