@@ -75,3 +75,6 @@ export type Coordinates = { latitude: number; longitude: number };
 
 /** How a share ended: the sheet was used, the text was copied instead, or nothing happened. */
 export type ShareResult = 'shared' | 'copied' | 'dismissed' | 'unavailable';
+
+/** A view captured as a PNG picture: its address, and `release` to free a temporary file. */
+export type CapturedImage = { uri: string; release: () => void };

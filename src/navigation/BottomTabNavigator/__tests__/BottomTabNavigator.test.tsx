@@ -25,6 +25,11 @@ jest.mock('@/pages/trips/MyTripsPage', () => {
   };
 });
 
+jest.mock('@/pages/profile/ProfilePage', () => {
+  const { Text } = require('react-native');
+  return { ProfilePageContainer: () => <Text accessibilityRole="header">Profile</Text> };
+});
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const LABELS = [
