@@ -100,6 +100,7 @@ export function TierProgressCard({
         </View>
         <View
           style={styles.track}
+          accessible
           role="progressbar"
           aria-label={[tabLabel, currentTier, nextTier].filter(Boolean).join(' ')}
           aria-valuemin={0}
