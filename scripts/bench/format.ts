@@ -3,6 +3,7 @@ import type { Figure } from './types';
 function show(value: number, unit: Figure['unit']): string {
   if (unit === 'KB') return (value / 1024).toFixed(1);
   if (unit === '%') return value.toFixed(1);
+  if (unit === 'score') return value.toFixed(3);
   return value.toFixed(0);
 }
 

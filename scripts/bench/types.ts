@@ -8,7 +8,7 @@ import type { StartupSample } from './measure';
 export type Figure = {
   name: string;
   value: number | undefined;
-  unit: 'KB' | 'ms' | 'nodes' | 'count' | '%';
+  unit: 'KB' | 'ms' | 'nodes' | 'count' | '%' | 'score';
   /** An absolute budget: the line shows value / budget. */
   budget?: number;
   /** A value of the blank Expo export: the line shows value / floor and the goal beside it. */
