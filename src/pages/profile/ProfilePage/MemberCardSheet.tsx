@@ -84,6 +84,7 @@ export function MemberCardSheet({
               source={{ uri: url }}
               resizeMode="stretch"
               style={[styles.cardImage, { height: cardImageHeight(card.item) }]}
+              testID="member-card-picture"
               onLoad={picture.settle}
               onError={picture.settle}
               accessible={false}
