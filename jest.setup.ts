@@ -65,6 +65,11 @@ jest.mock('react-native-webview', () => {
 });
 jest.mock('react-native-view-shot', () => ({
   captureRef: jest.fn(async () => 'data:image/png;base64,'),
+  releaseCapture: jest.fn(),
+}));
+jest.mock('expo-media-library/legacy', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  saveToLibraryAsync: jest.fn(async () => undefined),
 }));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

@@ -49,17 +49,18 @@ function refreshTokenTtlMs(): number {
   return envSeconds('STANDIN_REFRESH_TOKEN_TTL_S', 30 * 24 * 3600) * SECOND;
 }
 
+/** A member's club record; a part the member lacks is left out of the member details. */
 export type Loyalty = {
   totalPoints: number;
   tierLevel: string;
-  expiringPointInformation: { expiryDate: string; expiringPoints: number };
-  cardExpiryDate: string;
-  pointList: {
+  expiringPointInformation?: { expiryDate: string; expiringPoints: number };
+  cardExpiryDate?: string;
+  pointList?: {
     pointType: string;
     currentTier: string;
-    nextTier: string;
+    nextTier?: string;
     currentTierPoints: number;
-    nextTierPoints: number;
+    nextTierPoints?: number;
   }[];
 };
 
@@ -557,7 +558,10 @@ export function memberDetails(account: Account) {
   if (!account.enrolled || !account.loyalty || !account.membershipNumber) return undefined;
   const { loyalty } = account;
   return {
-    personalInformation: { firstName: account.firstName, surname: account.lastName },
+    personalInformation: {
+      ...(account.firstName ? { firstName: account.firstName } : {}),
+      surname: account.lastName,
+    },
     contactInformation: { email: account.email, phoneNumber: account.phoneNumber },
     memberInformation: {
       membershipNumber: account.membershipNumber,
@@ -567,9 +571,9 @@ export function memberDetails(account: Account) {
     },
     memberCardInformation: {
       cardNumber: account.membershipNumber,
-      expiryDate: loyalty.cardExpiryDate,
+      ...(loyalty.cardExpiryDate ? { expiryDate: loyalty.cardExpiryDate } : {}),
     },
-    pointList: loyalty.pointList,
+    pointList: loyalty.pointList ?? [],
   };
 }
 

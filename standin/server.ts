@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { getResponse } from 'msw';
 
+import { ASSET_PATH } from './gateway/content/assets';
 import { handlers } from './gateway/handlers';
 import { recordRequest } from './gateway/testHooks';
 import { handleSiteRequest } from './site';
@@ -56,6 +57,11 @@ function logRequest(kind: string, req: IncomingMessage, status: number) {
 }
 
 function corsFor(req: IncomingMessage): Record<string, string> {
+  // Content pictures answer as a CDN does: one "*" and no Vary, so a copy cached without CORS
+  // still draws on a canvas.
+  if ((req.url ?? '').startsWith(ASSET_PATH)) {
+    return { ...CORS_HEADERS, 'Access-Control-Allow-Origin': '*' };
+  }
   const origin = req.headers.origin;
   return origin
     ? { ...CORS_HEADERS, 'Access-Control-Allow-Origin': origin, Vary: 'Origin' }

@@ -1,6 +1,7 @@
 import { accountLoginFigures } from './accountLogin';
 import { formFieldFigures } from './formFields';
 import { homeFigures } from './home';
+import { profileFigures } from './profile';
 import { restCallFigures } from './restCall';
 import { shellFigures } from './shell';
 import { returningFigures, startupFigures } from './startup';
@@ -17,4 +18,5 @@ export const FIGURE_GROUPS: FigureGroup[] = [
   accountLoginFigures,
   travelDatesFigures,
   homeFigures,
+  profileFigures,
 ];

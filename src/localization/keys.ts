@@ -264,6 +264,8 @@ export const LOCALIZATION_KEYS = [
   'profile_main_native_action_menu_title',
   'profile_main_native_buyWithPoints_subtitle',
   'profile_main_native_buyWithPoints_title',
+  'profile_main_native_buySegment&Miles_subtitle',
+  'profile_main_native_buySegment&Miles_title',
   'profile_main_native_buyZuvelPoint_subtitle',
   'profile_main_native_buyZuvelPoint_title',
   'profile_main_native_claimPoints_subtitle',

@@ -89,3 +89,5 @@ export type MomentumScrollEvent = {
 export type ScrollableList = {
   scrollToOffset(params: { offset: number; animated?: boolean }): void;
 };
+/** A view captured as a PNG picture: its address, and `release` to free a temporary file. */
+export type CapturedImage = { uri: string; release: () => void };

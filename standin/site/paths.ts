@@ -24,6 +24,8 @@ export const SITE_PAGES: Record<string, SitePage> = {
   '/mmb/landing-page': { title: 'Manage booking', guarded: false },
   '/zuvel-club/zuvel-club-programme': { title: 'Zuvel Club programme', guarded: false },
   '/travel-info/children': { title: 'Travelling with children', guarded: false },
+  '/zuvel-club/special-offers': { title: 'Special offers', guarded: false },
+  '/account-settings': { title: 'Account settings', guarded: false },
 };
 
 /** Splits a site path into its language segment ("global-en") and the rest. */

@@ -14,3 +14,5 @@ export {
   type BeneficiaryItem,
 } from './TierBenefitList';
 export { WhatIsNew } from './WhatIsNew';
+export { LoggedOutProfile, type LoggedOutProfileProps } from './LoggedOutProfile';
+export { ZuvelCardMemberInfo, type ZuvelCardMemberInfoProps } from './ZuvelCardMemberInfo';

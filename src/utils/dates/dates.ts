@@ -105,10 +105,16 @@ function applyCjkFix(text: string, language: string): string {
  * Writes a date by an LDML pattern in the app language. With `utc` (the default) the date is
  * moved to UTC first. No date gives the empty text.
  */
+// A calendar day, or a day and time, written without an offset or zone.
+const ZONELESS_DATE_TEXT = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d{1,9})?)?)?$/;
+
 export function formatDate(pattern = 'yyyy-MM-dd', date?: DateInput, utc = true): string {
   const local = toLocalDateTime(date);
   if (!local) return '';
-  const value = utc ? local.utc() : local;
+  // A text without an offset names its own day: read it as UTC so that the move to UTC keeps
+  // that day in every time zone. A text with an offset keeps the plain reading.
+  const zoneless = utc && typeof date === 'string' && ZONELESS_DATE_TEXT.test(date);
+  const value = zoneless ? dayjs.utc(date).locale(local.locale()) : utc ? local.utc() : local;
   const language = toAppLanguage(value.locale());
   let text = value.format(toDayjsFormat(pattern));
 

@@ -31,6 +31,11 @@ jest.mock('@/pages/home/MainPage', () => {
   return { MainPageContainer: () => <Text accessibilityRole="header">Home</Text> };
 });
 
+jest.mock('@/pages/profile/ProfilePage', () => {
+  const { Text } = require('react-native');
+  return { ProfilePageContainer: () => <Text accessibilityRole="header">Profile</Text> };
+});
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const LABELS = [

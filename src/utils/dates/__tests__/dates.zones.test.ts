@@ -67,6 +67,22 @@ if (!zone) {
   );
 
   test.each([
+    ['2027-08-01', 'MM/yy', '08/27'],
+    ['2027-08-01', 'dd/MM/yyyy', '01/08/2027'],
+    ['2027-12-31T23:30:00', 'dd/MM/yyyy', '31/12/2027'],
+    ['2027-08-01T00:00:00.000', 'yyyy-MM-dd HH:mm', '2027-08-01 00:00'],
+    ['2027-08-01T02:00:00+05:00', 'dd/MM/yyyy', '31/07/2027'],
+    ['2027-08-01T00:00:00Z', 'dd/MM/yyyy', '01/08/2027'],
+    ['', 'dd/MM/yyyy', ''],
+  ])(
+    'a date text %p reads as the day it names unless it carries an offset',
+    (text, pattern, day) => {
+      mockLanguage = 'en';
+      expect(formatDate(pattern, text)).toBe(day);
+    },
+  );
+
+  test.each([
     ['en', 'Jan', 'Mo'],
     ['ru', 'Янв', 'Пн'],
     ['zh', '一月', '一'],

@@ -1,0 +1,1 @@
+export { LoggedOutProfile, type LoggedOutProfileProps } from './LoggedOutProfile';

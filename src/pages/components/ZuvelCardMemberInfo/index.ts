@@ -1,0 +1,1 @@
+export { ZuvelCardMemberInfo, type ZuvelCardMemberInfoProps } from './ZuvelCardMemberInfo';

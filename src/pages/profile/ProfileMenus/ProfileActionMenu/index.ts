@@ -1,0 +1,1 @@
+export { ProfileActionMenu, type ProfileActionMenuProps } from './ProfileActionMenu';

@@ -1,0 +1,1 @@
+export { ProfileDetailsCard, type ProfileDetailsCardProps } from './ProfileDetailsCard';

@@ -1,0 +1,1 @@
+export { ZuvelClubItemList, type ZuvelClubItemListProps } from './ZuvelClubItemList';

@@ -1,0 +1,4 @@
+export * from './profileMenus';
+export * from './ProfileActionMenu';
+export * from './ProfileDetailsCard';
+export * from './ZuvelClubItemList';

@@ -1,0 +1,2 @@
+export { getTierColors } from './getTierColors';
+export { TierProgressCard, type TierProgressCardProps } from './TierProgressCard';
