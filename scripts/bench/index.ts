@@ -1,5 +1,6 @@
 import { accountLoginFigures } from './accountLogin';
 import { formFieldFigures } from './formFields';
+import { regionPageFigures, restartFigures } from './regionPage';
 import { restCallFigures } from './restCall';
 import { shellFigures } from './shell';
 import { returningFigures, startupFigures } from './startup';
@@ -13,4 +14,6 @@ export const FIGURE_GROUPS: FigureGroup[] = [
   restCallFigures,
   formFieldFigures,
   accountLoginFigures,
+  regionPageFigures,
+  restartFigures,
 ];
