@@ -141,14 +141,12 @@ export const flows: Flow[] = [
       await page.getByRole('button', { name: 'Back' }).click();
 
       // A social icon opens a new tab without a handle back to the app.
-      await page
-        .context()
-        .route('https://t.me/**', (route) =>
-          route.fulfill({
-            contentType: 'text/html',
-            body: '<title>Telegram</title><h1>Telegram</h1>',
-          }),
-        );
+      await page.context().route('https://t.me/**', (route) =>
+        route.fulfill({
+          contentType: 'text/html',
+          body: '<title>Telegram</title><h1>Telegram</h1>',
+        }),
+      );
       const [popup] = await Promise.all([
         page.context().waitForEvent('page', { timeout: OPEN }),
         page.getByRole('button', { name: 't.me', exact: true }).click(),
@@ -260,6 +258,39 @@ export const flows: Flow[] = [
       // A click that the bar would take fails: the radio must be reachable above it.
       await page.getByRole('radio', { name: 'Русский' }).last().click({ timeout: OPEN });
       await page.getByRole('radio', { name: 'Русский', checked: true }).waitFor();
+      await page.getByRole('button', { name: 'Close' }).click();
+      await page.getByRole('button', { name: 'Back' }).click();
+
+      // Opening a group scrolls its top to 24 below the top of the scroll area (or as far as the
+      // content goes); closing it scrolls nothing.
+      await page.getByRole('button', { name: 'Travel information', exact: true }).click();
+      const group = page.getByRole('button', { name: 'Zuvel Club', exact: true });
+      await group.click();
+      await page.waitForTimeout(800);
+      const place = () =>
+        group.evaluate((header) => {
+          let scroller = header.parentElement;
+          while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) {
+            scroller = scroller.parentElement;
+          }
+          if (!scroller) return { gap: NaN, atEnd: false, top: 0 };
+          const gap = header.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+          const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+          return { gap, atEnd, top: scroller.scrollTop };
+        });
+      const opened = await place();
+      assert(
+        opened.top > 0 && (Math.abs(opened.gap - 24) <= 2 || (opened.atEnd && opened.gap > 24)),
+        `the opened group stands 24 below the top (${JSON.stringify(opened)})`,
+      );
+      await group.click();
+      await page.waitForTimeout(500);
+      const closed = await place();
+      // Only the browser's own clamp may move it, when the shorter content ends above.
+      assert(
+        closed.top === opened.top || closed.atEnd,
+        `closing the group scrolls nothing (${JSON.stringify(closed)})`,
+      );
     },
   },
   {

@@ -181,9 +181,9 @@ export const regionPageFigures: FigureGroup = {
         },
         {
           name: 'press to paint p95, headers and radios at 4x CPU',
-          value: slowest === undefined ? undefined : slowest / PRESS_TO_PAINT_BUDGET_MS,
-          unit: 'count',
-          budget: 1,
+          value: slowest === undefined ? undefined : (slowest / PRESS_TO_PAINT_BUDGET_MS) * 100,
+          unit: '%',
+          budget: 100,
           note:
             slowest === undefined
               ? 'no press was timed'
@@ -267,9 +267,9 @@ export const restartFigures: FigureGroup = {
       const figures: Figure[] = [
         {
           name: 'Confirm to the tab bar in the new language',
-          value: toTabBar / allowance,
-          unit: 'count',
-          budget: 1,
+          value: (toTabBar / allowance) * 100,
+          unit: '%',
+          budget: 100,
           note: `${toTabBar} ms of ${allowance} ms (one splash play and ${RESTART_EXTRA_MS} ms)`,
         },
         {
