@@ -114,7 +114,7 @@ function MorePageComponentBase({
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <Text variant="H6/BODYTitle" style={styles.title} role="heading">
+      <Text variant="H6/BODYTitle" style={styles.title} accessibilityRole="header">
         {texts.translate('menu_native_screen_title')}
       </Text>
       <ScrollView ref={scrollRef} style={styles.scroll} showsVerticalScrollIndicator={false}>
