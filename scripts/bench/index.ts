@@ -2,6 +2,7 @@ import { accountLoginFigures } from './accountLogin';
 import { formFieldFigures } from './formFields';
 import { homeFigures } from './home';
 import { profileFigures } from './profile';
+import { regionPageFigures, restartFigures } from './regionPage';
 import { restCallFigures } from './restCall';
 import { shellFigures } from './shell';
 import { returningFigures, startupFigures } from './startup';
@@ -19,4 +20,6 @@ export const FIGURE_GROUPS: FigureGroup[] = [
   travelDatesFigures,
   homeFigures,
   profileFigures,
+  regionPageFigures,
+  restartFigures,
 ];

@@ -6,6 +6,7 @@ export type { Settings } from './settings';
 const result = validateSettings({
   gatewayUrl: process.env.EXPO_PUBLIC_GATEWAY_URL,
   websiteUrl: process.env.EXPO_PUBLIC_WEBSITE_URL,
+  surveyUrl: process.env.EXPO_PUBLIC_SURVEY_URL,
   subscriptionKey: process.env.EXPO_PUBLIC_SUBSCRIPTION_KEY,
   engagementPartnerName: process.env.EXPO_PUBLIC_ENGAGEMENT_PARTNER_NAME,
   engagementAppGroup: process.env.EXPO_PUBLIC_ENGAGEMENT_APP_GROUP,

@@ -6,6 +6,7 @@
 export type RawSettings = {
   gatewayUrl?: string;
   websiteUrl?: string;
+  surveyUrl?: string;
   subscriptionKey?: string;
   engagementPartnerName?: string;
   engagementAppGroup?: string;
@@ -17,6 +18,8 @@ export type Settings = {
   gatewayUrl: string;
   /** Origin of the airline's web site, for example "https://www.airdrevik.com". */
   websiteUrl: string;
+  /** Origin of the outside customer-survey service (not the airline's own site). */
+  surveyUrl: string;
   subscriptionKey: string;
   engagementPartnerName: string;
   engagementAppGroup: string;
@@ -27,6 +30,7 @@ export type Settings = {
 export const DEFAULT_SETTINGS: Settings = {
   gatewayUrl: 'http://localhost:4010',
   websiteUrl: 'http://localhost:4020',
+  surveyUrl: 'http://127.0.0.1:4020',
   subscriptionKey: '6f1c2a9b8e7d4c3b2a1f0e9d8c7b6a59',
   engagementPartnerName: 'airdrevik',
   engagementAppGroup: 'group.com.airdrevik.app',
@@ -84,6 +88,7 @@ export function validateSettings(raw: RawSettings): SettingsResult {
   };
   const gatewayUrl = address('EXPO_PUBLIC_GATEWAY_URL', raw.gatewayUrl, DEFAULT_SETTINGS.gatewayUrl);
   const websiteUrl = address('EXPO_PUBLIC_WEBSITE_URL', raw.websiteUrl, DEFAULT_SETTINGS.websiteUrl);
+  const surveyUrl = address('EXPO_PUBLIC_SURVEY_URL', raw.surveyUrl, DEFAULT_SETTINGS.surveyUrl);
 
   const subscriptionKey = present(raw.subscriptionKey)
     ? raw.subscriptionKey.trim()
@@ -114,6 +119,7 @@ export function validateSettings(raw: RawSettings): SettingsResult {
     settings: {
       gatewayUrl,
       websiteUrl,
+      surveyUrl,
       subscriptionKey,
       engagementPartnerName: present(raw.engagementPartnerName)
         ? raw.engagementPartnerName.trim()

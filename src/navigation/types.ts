@@ -43,8 +43,6 @@ export type PortSelectionParams = { scopeCode: ScopeCode };
 
 export type NewPasswordParams = { language?: string; oneTimeToken?: string };
 
-export type AppSettingsParams = { regionAndLanguageSelectionDone?: boolean };
-
 export const AppFailureReason = { NETWORK_LOST: 'network_lost', CMS_ERROR: 'cms_error' } as const;
 export type FailureReason = (typeof AppFailureReason)[keyof typeof AppFailureReason];
 
@@ -72,7 +70,7 @@ export type RootStackParamList = {
   arrivalSelection: PortSelectionParams;
   findTrip: undefined;
   inflightEntertainment: undefined;
-  settings: AppSettingsParams | undefined;
+  settings: undefined;
   flightStatus: undefined;
   resetPassword: undefined;
   upcomingTrips: undefined;

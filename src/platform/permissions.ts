@@ -37,3 +37,11 @@ export async function requestNotificationPermission(
 export function openAppSettings(): Promise<void> {
   return openSettings();
 }
+
+/**
+ * Permission changes made outside the app. A phone reports them as a return to the foreground,
+ * so there is nothing to listen to here.
+ */
+export function subscribePermissionChanges(_listener: () => void): () => void {
+  return () => undefined;
+}

@@ -65,3 +65,32 @@ export async function requestNotificationPermission(
 
 /** A page cannot open the browser's site settings; there is nothing to do. */
 export async function openAppSettings(): Promise<void> {}
+
+/**
+ * Calls the listener whenever the browser reports a change of the location or notification
+ * permission (a prompt answered, or the site settings changed); gives the function that stops it.
+ */
+export function subscribePermissionChanges(listener: () => void): () => void {
+  let stopped = false;
+  const statuses: globalThis.PermissionStatus[] = [];
+  const onChange = () => {
+    if (!stopped) listener();
+  };
+  const query = typeof navigator === 'undefined' ? undefined : navigator.permissions;
+  if (query) {
+    for (const name of ['geolocation', 'notifications'] as const) {
+      query
+        .query({ name })
+        .then((status) => {
+          if (stopped) return;
+          status.addEventListener('change', onChange);
+          statuses.push(status);
+        })
+        .catch(() => undefined);
+    }
+  }
+  return () => {
+    stopped = true;
+    for (const status of statuses) status.removeEventListener('change', onChange);
+  };
+}

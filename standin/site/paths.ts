@@ -19,6 +19,7 @@ export const SITE_PAGES: Record<string, SitePage> = {
   '/account-overview': { title: 'Account overview', guarded: true },
   '/booking-manage/upgrade-flights': { title: 'Upgrade flights', guarded: true },
   '/route-map': { title: 'Route map', guarded: false },
+  '/inflight-entertainment/press': { title: 'Newspapers and magazines', guarded: false },
   '/flight-status': { title: 'Flight status', guarded: false },
   '/mmb/booking-details': { title: 'Booking details', guarded: false },
   '/mmb/landing-page': { title: 'Manage booking', guarded: false },

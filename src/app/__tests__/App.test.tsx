@@ -140,6 +140,43 @@ describe('start-up routing', () => {
     expect(stack()).toEqual(['splash', 'languageSelection']);
   });
 
+  it.each([
+    ['en', ['en-US']],
+    ['ru', ['en-US', 'ru-RU']],
+  ])(
+    'a first start on a device in %s asks for each document once per language',
+    async (deviceLanguage, languages) => {
+      jest.mocked(getDeviceLanguage).mockReturnValue(deviceLanguage);
+      await startApp();
+      await playSplashUntilRouted();
+      const documents = [
+        'GetMobileOnboardingPage',
+        'GetMobileGeneral',
+        'GetMobileMorePage',
+        'GetMobileLoginPage',
+        'GetMobileProfilePage',
+        'GetMobileMainPage',
+      ];
+      const asked = recentRequests().filter((r) => documents.includes(r.operationName ?? ''));
+      await waitFor(() =>
+        expect(
+          recentRequests().filter(
+            (r) =>
+              documents.includes(r.operationName ?? '') &&
+              r.headers['accept-language'] === languages.at(-1),
+          ),
+        ).toHaveLength(documents.length),
+      );
+      const counts = new Map<string, number>();
+      for (const r of asked) {
+        const key = `${r.operationName} ${r.headers['accept-language']}`;
+        counts.set(key, (counts.get(key) ?? 0) + 1);
+      }
+      expect([...counts.values()].every((n) => n === 1)).toBe(true);
+      expect(new Set(asked.map((r) => r.headers['accept-language']))).toEqual(new Set(languages));
+    },
+  );
+
   it('replays while the onboarding document fails and asks for it again once per play', async () => {
     failContent(['GetMobileOnboardingPage']);
     await startApp();

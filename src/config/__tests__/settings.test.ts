@@ -32,6 +32,7 @@ describe('validateSettings', () => {
   it.each([
     [{ gatewayUrl: 'http://gateway.example.com' }, 'EXPO_PUBLIC_GATEWAY_URL'],
     [{ websiteUrl: 'http://www.airdrevik.com' }, 'EXPO_PUBLIC_WEBSITE_URL'],
+    [{ surveyUrl: 'http://survey.example.com/AirDrevik' }, 'EXPO_PUBLIC_SURVEY_URL'],
     [{ subscriptionKey: 'ABCDEF0123456789ABCDEF0123456789' }, 'EXPO_PUBLIC_SUBSCRIPTION_KEY'],
     [{ subscriptionKey: '0123' }, 'EXPO_PUBLIC_SUBSCRIPTION_KEY'],
     [{ requestTimeoutMs: '-5' }, 'EXPO_PUBLIC_REQUEST_TIMEOUT_MS'],

@@ -59,18 +59,20 @@ export function SplashPageContainer() {
     latest.current = { onboarding, general, more, login, profile, main };
   });
 
-  const refetchAll = useCallback(async () => {
+  // Each failed document is asked for again by itself; a change of the section already reloads
+  // every document, since the language is part of each query's variables.
+  const refetchFailed = useCallback(() => {
     const queries = latest.current;
-    await Promise.all(
-      [
-        queries.onboarding,
-        queries.general,
-        queries.more,
-        queries.login,
-        queries.profile,
-        queries.main,
-      ].map((query) => query.refetch().catch(() => undefined)),
-    );
+    for (const query of [
+      queries.onboarding,
+      queries.general,
+      queries.more,
+      queries.login,
+      queries.profile,
+      queries.main,
+    ]) {
+      if (query.error) void query.refetch().catch(() => undefined);
+    }
   }, []);
 
   // First-start language: whenever the More document changes (by value, so a refetch that brings
@@ -89,24 +91,11 @@ export function SplashPageContainer() {
           dispatch(setLocalization({ ...active, isInitialized: true }));
         }
       }
-      await refetchAll();
     })();
     return () => {
       live = false;
     };
-  }, [moreKey, dispatch, refetchAll]);
-
-  // Stored-code watch, after every drawing; reads run one after another so a change is acted on once.
-  const lastCode = useRef<string | null>(null);
-  const watchChain = useRef<Promise<void>>(Promise.resolve());
-  useEffect(() => {
-    watchChain.current = watchChain.current.then(async () => {
-      const code = await readCode();
-      if (code === lastCode.current) return;
-      lastCode.current = code;
-      await refetchAll();
-    });
-  });
+  }, [moreKey, dispatch]);
 
   const finishRef = useRef<(isCancelled?: boolean) => void>(() => undefined);
   const clearWatchdog = useCallback(() => {
@@ -154,14 +143,13 @@ export function SplashPageContainer() {
         void route();
         return;
       }
-      // A failed document is asked for again once per play, so the splash recovers by itself:
-      // any of the three it waits for, or a failed general or More document would replay forever.
-      if (docs.onboardingFailed || !!gen.error || !!moreDoc.error) void refetchAll();
+      // A failed document is asked for again once per play, so the splash recovers by itself.
+      refetchFailed();
       animationRef.current?.reset();
       animationRef.current?.play();
       startWatchdog();
     },
-    [clearWatchdog, refetchAll, route, startWatchdog],
+    [clearWatchdog, refetchFailed, route, startWatchdog],
   );
 
   useEffect(() => {

@@ -16,3 +16,18 @@ export {
 export { WhatIsNew } from './WhatIsNew';
 export { LoggedOutProfile, type LoggedOutProfileProps } from './LoggedOutProfile';
 export { ZuvelCardMemberInfo, type ZuvelCardMemberInfoProps } from './ZuvelCardMemberInfo';
+export { AccordionItem, type AccordionItemProps } from './AccordionItem';
+export {
+  PAGE_BOTTOM_STICKY_BUTTON_ESTIMATED_HEIGHT,
+  PageBottomStickyButton,
+  createRegionAndLanguagePageStyles,
+  useStickyBarHeight,
+  type PageBottomStickyButtonProps,
+} from './PageBottomStickyButton';
+export {
+  RegionAndLanguageList,
+  chooseRegionSelection,
+  type RegionAndLanguageListProps,
+  type SelectionInput,
+  type SelectionOutcome,
+} from './RegionAndLanguageList';

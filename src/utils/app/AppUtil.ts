@@ -3,9 +3,12 @@ import { isTrackingPromptAvailable, requestTrackingPermission } from '@/platform
 import type { TrackingStatus } from '@/platform/types';
 
 export const AppUtil = {
-  /** Reloads the app with fresh state (a new store, a new content client). */
-  restart(): void {
-    restartApp();
+  /**
+   * Reloads the app with fresh state (a new store, a new content client). Settles when the reload
+   * has been started; rejects when it could not be.
+   */
+  async restart(): Promise<void> {
+    await restartApp();
   },
 };
 

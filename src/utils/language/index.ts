@@ -1,2 +1,3 @@
 export * from './getTheLanguage';
 export * from './regionList';
+export * from './menuLists';

@@ -9,6 +9,8 @@ export {
 export { parseRecentSearches } from './recentSearches';
 export {
   DEFAULT_REGION_AND_LANGUAGE,
+  isRegionAndLanguageCode,
+  isRegionAndLanguageParts,
   splitRegionAndLanguageCode,
   toActiveRegionAndLanguage,
   type RegionAndLanguage,

@@ -42,7 +42,7 @@ afterEach(() => {
 type RouteName = keyof RootStackParamList;
 
 /** Stands in for a screen the test does not render: its name and its parameters as text. */
-function RoutePlaceholder({ route }: { route: { name: string; params?: unknown } }) {
+export function RoutePlaceholder({ route }: { route: { name: string; params?: unknown } }) {
   const params = route.params === undefined ? '' : JSON.stringify(route.params);
   return (
     <View>
@@ -92,7 +92,11 @@ export async function renderAccountScreen({
   const store = createTestStore(preloadedState);
   // Addresses, dates and dialling codes follow this test's own store.
   bindActiveLocalization(() => store.getState().localization);
-  const names = new Set<RouteName>([...PLACEHOLDER_ROUTES, ...routes.map((r) => r.name)]);
+  const names = new Set<RouteName>([
+    ...PLACEHOLDER_ROUTES,
+    ...routes.map((r) => r.name),
+    ...(Object.keys(screens) as RouteName[]),
+  ]);
   const initialState = {
     index: routes.length - 1,
     routes: routes.map((r) => ({ name: r.name, params: r.params })),

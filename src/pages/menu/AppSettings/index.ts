@@ -1,1 +1,2 @@
 export { AppSettingsContainer } from './AppSettingsContainer';
+export { getRegionAndLanguageSubtitle } from './regionSubtitle';

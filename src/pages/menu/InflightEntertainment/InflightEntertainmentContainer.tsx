@@ -1,14 +1,35 @@
-import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
 
-import { PlaceholderPageComponent } from '@/containers/PlaceholderPage';
+import { Localization, type LocalizationItem } from '@/localization';
+import { useAppNavigation } from '@/navigation/hooks';
+import { ROUTES } from '@/navigation/routes';
+import { useGetMobileMorePageQuery } from '@/services/content';
+import { URLUtil } from '@/utils/url';
 
-/** The inflight-entertainment page. A plain page for now: its title and a way back. */
+import { InflightEntertainmentComponent } from './InflightEntertainmentComponent';
+
+const NO_TEXTS: LocalizationItem[] = [];
+
+/** The inflight entertainment page's navigation: back, and the press page in the web view. */
 export function InflightEntertainmentContainer() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
+  const more = useGetMobileMorePageQuery();
+  const localizations =
+    (more.data?.mobileMorePage?.localization?.items as LocalizationItem[] | undefined) ?? NO_TEXTS;
+
+  const handleGoBack = useCallback(() => navigation.goBack(), [navigation]);
+  const handleMyPressButton = useCallback(() => {
+    const path = Localization.getLocalizationHelper(localizations).translate(
+      'menu_inflightEnt_native_myPress_link_text',
+    );
+    navigation.navigate(ROUTES.WEB_VIEW, { url: `${URLUtil.getAPPURLByRegion()}${path}` });
+  }, [localizations, navigation]);
+
   return (
-    <PlaceholderPageComponent
-      title="Inflight Entertainment"
-      actions={[{ label: 'Back', onPress: () => navigation.goBack() }]}
+    <InflightEntertainmentComponent
+      localizations={localizations}
+      onClosePress={handleGoBack}
+      onMyPressButton={handleMyPressButton}
     />
   );
 }

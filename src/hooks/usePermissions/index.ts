@@ -1,0 +1,6 @@
+export {
+  permissionRulesFor,
+  usePermissions,
+  type PermissionRules,
+  type UsePermissions,
+} from './usePermissions';

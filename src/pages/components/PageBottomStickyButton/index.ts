@@ -1,0 +1,7 @@
+export {
+  PAGE_BOTTOM_STICKY_BUTTON_ESTIMATED_HEIGHT,
+  PageBottomStickyButton,
+  useStickyBarHeight,
+  type PageBottomStickyButtonProps,
+} from './PageBottomStickyButton';
+export { createStyles as createRegionAndLanguagePageStyles } from './regionPageStyles';

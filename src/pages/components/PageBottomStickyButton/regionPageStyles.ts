@@ -1,0 +1,11 @@
+import type { Theme } from '@/theme';
+
+/** The page styles shared by the two region-and-language pages. */
+export const createStyles = ({ colors, spacing }: Theme) => ({
+  container: { flex: 1, backgroundColor: colors.neutral.base_0 },
+  contentContainer: {
+    paddingHorizontal: spacing._16,
+    paddingTop: spacing._24,
+    gap: spacing._16,
+  },
+});

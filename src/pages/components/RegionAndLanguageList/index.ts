@@ -1,0 +1,2 @@
+export { RegionAndLanguageList, type RegionAndLanguageListProps } from './RegionAndLanguageList';
+export { chooseRegionSelection, type SelectionInput, type SelectionOutcome } from './selectionStep';
