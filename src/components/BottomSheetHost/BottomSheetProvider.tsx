@@ -23,6 +23,7 @@ import {
   type BottomSheetBackdropSettings,
   type BottomSheetContextValue,
   type BottomSheetOptions,
+  type SheetOwner,
 } from './BottomSheetContext';
 import { createStyles } from './createStyles';
 
@@ -37,9 +38,16 @@ export function BottomSheetProvider({ children }: { children?: ReactNode }) {
   const [options, setOptions] = useState<BottomSheetOptions>({});
   const [backdrop, setBackdrop] = useState<BottomSheetBackdropSettings>({});
   const [open, setOpen] = useState(false);
+  /** Who asked for the sheet shown, and the action to run when it closes. */
+  const owner = useRef<SheetOwner | undefined>(undefined);
+  const dismissAction = useRef<(() => void) | undefined>(undefined);
 
   const presentWithContent = useCallback(
-    (element: ReactElement, sheetOptions: BottomSheetOptions = {}) => {
+    (element: ReactElement, sheetOptions: BottomSheetOptions = {}, by?: SheetOwner) => {
+      // A page that has lost focus or gone (a late reply, a timer) opens nothing.
+      if (by && !by.isActive()) return;
+      owner.current = by;
+      dismissAction.current = sheetOptions.onDismiss;
       setContent(element);
       setOptions(sheetOptions);
       setOpen(true);
@@ -47,23 +55,46 @@ export function BottomSheetProvider({ children }: { children?: ReactNode }) {
     },
     [],
   );
-  const dismissBottomSheet = useCallback(() => sheet.current?.dismiss(), []);
+  const dismissBottomSheet = useCallback((by?: SheetOwner) => {
+    // Handed straight to a button, the host gets the press event: only an owner is checked.
+    if (typeof by?.isActive === 'function' && !by.isActive()) return;
+    sheet.current?.dismiss();
+  }, []);
+  const releaseSheetsOf = useCallback((by: SheetOwner) => {
+    if (owner.current !== by) return;
+    owner.current = undefined;
+    // Nothing of the gone page may run: its content goes at once, its closing action never runs,
+    // and the backdrop it may have set comes back to the usual one.
+    dismissAction.current = undefined;
+    setContent(null);
+    setOptions({});
+    setBackdrop({});
+    sheet.current?.dismiss();
+  }, []);
   const setBottomSheetBackdropProps = useCallback(
     (settings: BottomSheetBackdropSettings) => setBackdrop(settings),
     [],
   );
 
   const value = useMemo<BottomSheetContextValue>(
-    () => ({ presentWithContent, dismissBottomSheet, setBottomSheetBackdropProps }),
-    [presentWithContent, dismissBottomSheet, setBottomSheetBackdropProps],
+    () => ({
+      presentWithContent,
+      dismissBottomSheet,
+      setBottomSheetBackdropProps,
+      releaseSheetsOf,
+    }),
+    [presentWithContent, dismissBottomSheet, setBottomSheetBackdropProps, releaseSheetsOf],
   );
 
   const { onDismiss, snapPoints, ...sheetProps } = options;
   const handleDismiss = useCallback(() => {
     setOpen(false);
     setContent(null);
-    onDismiss?.();
-  }, [onDismiss]);
+    owner.current = undefined;
+    const action = dismissAction.current;
+    dismissAction.current = undefined;
+    action?.();
+  }, []);
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
