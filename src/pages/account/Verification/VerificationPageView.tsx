@@ -65,6 +65,7 @@ export function VerificationPageView(props: VerificationPageViewProps) {
           value={props.securityCode}
           onChangeText={props.setSecurityCode}
           onBlur={props.onCodeBlur}
+          onFocus={props.onCodeFocus}
           field={config.errorKey}
           error={showsError}
           errorText={errorText}
