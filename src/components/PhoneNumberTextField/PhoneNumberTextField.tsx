@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { memo, useCallback, useContext } from 'react';
-import { Pressable, TextInput as NativeTextInput, View } from 'react-native';
+import { Platform, Pressable, TextInput as NativeTextInput, View } from 'react-native';
 
 import { IconComponent } from '@/components/IconComponent';
 import { ChevronDownIcon } from '@/components/Icons';
@@ -130,8 +130,10 @@ function PhoneNumberTextFieldBase({
           autoComplete="tel-national"
           textContentType="telephoneNumber"
           maxLength={PHONE_NUMBER_MAX_LENGTH}
-          selectionColor={styles.selection.color}
-          cursorColor={styles.selection.color}
+          // iOS draws the caret and a faint highlight from this one colour; Android takes the
+          // highlight here and the caret from cursorColor.
+          selectionColor={Platform.OS === 'ios' ? styles.caret.color : styles.selection.color}
+          cursorColor={styles.caret.color}
           style={styles.input}
         />
       </View>
