@@ -1,9 +1,12 @@
 import {
   BottomSheetBackdrop,
+  BottomSheetHandle,
   BottomSheetModal,
   BottomSheetModalProvider,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import {
   useCallback,
@@ -14,7 +17,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { Platform } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { useThemedStyles } from '@/theme';
 
@@ -26,6 +29,27 @@ import {
   type SheetOwner,
 } from './BottomSheetContext';
 import { createStyles } from './createStyles';
+
+/**
+ * The sheet library labels its frame and its drag handle as sliders without a value, which the
+ * web exposes as broken controls around the sheet's own. Given as null (the library's defaults
+ * apply to a missing value only), they go: the sheet's contents speak for themselves, and the
+ * handle is a drawing (its close control and Escape close the sheet).
+ */
+const NO_LIBRARY_ROLE = {
+  accessibilityRole: null,
+  accessibilityLabel: null,
+  accessibilityHint: null,
+} as object;
+
+function SheetHandle(props: BottomSheetHandleProps) {
+  return <BottomSheetHandle {...props} accessible={false} {...NO_LIBRARY_ROLE} />;
+}
+
+/** The sheet's surface: a plain drawing (the library's own is another nameless "slider"). */
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={style} />;
+}
 
 /**
  * The app's one bottom sheet, mounted once near the root. Screens reach it through
@@ -136,7 +160,10 @@ export function BottomSheetProvider({ children }: { children?: ReactNode }) {
           backgroundStyle={styles.background}
           handleIndicatorStyle={styles.handle}
           onDismiss={handleDismiss}
+          handleComponent={SheetHandle}
+          backgroundComponent={SheetBackground}
           accessible={false}
+          {...NO_LIBRARY_ROLE}
         >
           <BottomSheetView>{content}</BottomSheetView>
         </BottomSheetModal>

@@ -104,8 +104,10 @@ function PhoneNumberTextFieldBase({
           hitSlop={HIT_SLOP}
           style={styles.codeArea}
           accessibilityRole="button"
-          accessibilityLabel={phoneCodeSelectionTitle}
-          aria-valuetext={phoneCode ? `+${phoneCode}` : undefined}
+          // The name carries the code it shows, so a button's name matches its visible text.
+          accessibilityLabel={
+            phoneCode ? `${phoneCodeSelectionTitle} +${phoneCode}` : phoneCodeSelectionTitle
+          }
         >
           <Text variant="Form/TextField/Input" style={styles.code}>
             {`+${phoneCode}`}
