@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import type { FaultKind } from '../standin/faults';
@@ -37,13 +39,162 @@ export function expectConsoleMessage(pattern: RegExp): void {
   expectedConsole.push(pattern);
 }
 
-/** Opens pages that record every console error, uncaught error and failed request. */
+// ---------------------------------------------------------------------------------------------
+// Accessibility: every screen a flow reaches is scanned with axe-core for the WCAG 2.2 A and AA
+// rules, and any violation fails the flow.
+
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+/** What the injected scanner leaves on a scanned page's window (not the app's doing). */
+export const ACCESSIBILITY_SCAN_GLOBALS: ReadonlySet<string> = new Set([
+  'axe',
+  '__core-js_shared__',
+]);
+const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+
+/**
+ * A rule switched off for one named element only (a CSS selector the element matches), each
+ * with the reason. Nothing else is ever exempt.
+ */
+const ALLOWED_VIOLATIONS: { rule: string; selector: string; reason: string }[] = [];
+
+/** Runs in the page: the violations as lines, without the allowed elements. */
+const AXE_SCAN = `async function ({ tags, allowed }) {
+  const { violations } = await window.axe.run(document, {
+    runOnly: { type: 'tag', values: tags },
+    iframes: false,
+    resultTypes: ['violations'],
+  });
+  const lines = [];
+  for (const v of violations) {
+    const nodes = v.nodes.filter(function (n) {
+      const element = document.querySelector(n.target[0] || '');
+      return !allowed.some(function (a) {
+        return a.rule === v.id && !!element && element.matches(a.selector);
+      });
+    });
+    if (nodes.length) {
+      lines.push(v.id + ' (' + v.impact + '): ' + v.help + ': ' +
+        nodes.map(function (n) { return n.target.join(' ') + ' ' + n.html.slice(0, 160); }).join(' | '));
+    }
+  }
+  return lines;
+}`;
+
+/**
+ * Scans the page as it stands for WCAG 2.2 A and AA violations and gives one line per violation
+ * ("screen: rule (impact): help: elements"); an empty list means clean. `what` names the screen
+ * in the lines. The web view's frame (another site) is not scanned.
+ */
+export async function scanAccessibility(page: Page, what: string): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.addScriptTag({ content: AXE_SOURCE });
+  }
+  const args = JSON.stringify({ tags: WCAG_TAGS, allowed: ALLOWED_VIOLATIONS });
+  // Sent as text: the in-page code must not carry helpers of the TypeScript loader.
+  const found = (await page.evaluate(`(${AXE_SCAN})(${args})`)) as string[];
+  return found.map((line) => `${what}: ${line}`);
+}
+
+/** How often a page is looked at for a new screen state; one that holds for two looks is scanned. */
+const SCREEN_POLL_MS = 400;
+
+/**
+ * Runs in the page: a short fingerprint of what the screen offers (its controls, headings,
+ * dialogs and their names), so a new screen, sheet or dialog is told from the one scanned before.
+ */
+const SCREEN_FINGERPRINT = `(function () {
+  const parts = [];
+  const found = document.querySelectorAll(
+    'button, a[href], input, textarea, select, h1, h2, h3, [role], [aria-label]');
+  for (let i = 0; i < found.length && i < 400; i += 1) {
+    const e = found[i];
+    parts.push(e.tagName + (e.getAttribute('role') || '') + (e.getAttribute('aria-label') || ''));
+  }
+  let hash = 5381;
+  const text = location.pathname + '|' + parts.join('|');
+  for (let i = 0; i < text.length; i += 1) hash = ((hash * 33) ^ text.charCodeAt(i)) >>> 0;
+  return hash.toString(36);
+})()`;
+
+/** Page errors that mean only that the page moved on while it was looked at. */
+const MOVED_ON =
+  /Execution context was destroyed|Target page, context or browser has been closed|navigation/i;
+
+/**
+ * Scans every state of a page's screen the flow reaches (a screen, an open sheet or dialog),
+ * once each, when it has held still for a moment, and reports violations as problems. `finish`
+ * scans the states the pages stand in at the end and waits for every scan.
+ */
+function watchAccessibility(problems: string[]) {
+  const scanned = new Set<string>();
+  const watched: {
+    page: Page;
+    timer: ReturnType<typeof setInterval>;
+    busy: boolean;
+    last?: string;
+  }[] = [];
+  let queue: Promise<void> = Promise.resolve();
+
+  const look = async (entry: (typeof watched)[number], atEnd = false) => {
+    const { page } = entry;
+    if (entry.busy || page.isClosed() || !/^https?:/.test(page.url())) return;
+    entry.busy = true;
+    try {
+      const print = (await page.evaluate(SCREEN_FINGERPRINT)) as string;
+      const settled = atEnd || print === entry.last;
+      entry.last = print;
+      if (!settled || scanned.has(print)) return;
+      scanned.add(print);
+      const what = new URL(page.url()).pathname;
+      const scan = queue.then(() => scanAccessibility(page, what));
+      queue = scan.then(
+        (lines) => void problems.push(...lines),
+        (error: Error) => {
+          if (!page.isClosed() && !MOVED_ON.test(error.message)) {
+            problems.push(`accessibility scan of ${what} failed: ${error.message}`);
+          }
+        },
+      );
+      await queue;
+    } catch {
+      // The page moved on while it was looked at: the next look sees the new state.
+    } finally {
+      entry.busy = false;
+    }
+  };
+
+  return {
+    watch(page: Page) {
+      const entry = { page, busy: false } as (typeof watched)[number];
+      entry.timer = setInterval(() => void look(entry), SCREEN_POLL_MS);
+      page.on('close', () => clearInterval(entry.timer));
+      watched.push(entry);
+    },
+    async finish() {
+      for (const entry of watched) {
+        clearInterval(entry.timer);
+        while (entry.busy) await new Promise((r) => setTimeout(r, 20));
+        await look(entry, true);
+      }
+      await queue;
+    },
+  };
+}
+
+/**
+ * Opens pages that record every console error, uncaught error and failed request, and scans
+ * every screen they reach for accessibility (`finish` waits for the last scans).
+ */
 export function pageFactory(problems: string[], contexts: BrowserContext[]) {
   // Each flow gets its own factory, and starts expecting nothing.
   expectedConsole = [];
-  return async (options?: Parameters<Browser['newContext']>[0]) => {
-    const context = await (await launchBrowser()).newContext(options);
+  const accessibility = watchAccessibility(problems);
+  const newPage = async (options?: Parameters<Browser['newContext']>[0]) => {
+    // The scanner is injected as a script, which a page's own content policy would refuse.
+    const context = await (await launchBrowser()).newContext({ bypassCSP: true, ...options });
     contexts.push(context);
+    // Pages the flow opens itself in this context (a second tab) are scanned too.
+    context.on('page', (opened) => accessibility.watch(opened));
     const page = await context.newPage();
     page.on('console', (message) => {
       const type = message.type();
@@ -64,6 +215,7 @@ export function pageFactory(problems: string[], contexts: BrowserContext[]) {
     });
     return page;
   };
+  return Object.assign(newPage, { finish: () => accessibility.finish() });
 }
 
 /** Polls until `check` holds; playwright-core has no `expect`. */

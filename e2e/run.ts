@@ -44,7 +44,9 @@ async function main() {
     resetStandin();
     const t0 = Date.now();
     try {
-      await flow.run({ ...standin, newPage: pageFactory(problems, contexts) });
+      const newPage = pageFactory(problems, contexts);
+      await flow.run({ ...standin, newPage });
+      await newPage.finish();
       if (problems.length) throw new Error(problems.join('\n    '));
       console.log(`  ✓ ${file} › ${flow.name} (${Date.now() - t0} ms)`);
     } catch (error) {

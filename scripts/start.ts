@@ -17,8 +17,9 @@ async function main() {
     });
     if (built.status !== 0) process.exit(built.status ?? 1);
   }
-  const { appUrl } = await start();
-  console.log(`\nAir Drevik is running at ${appUrl}\n`);
+  const { appUrl, outboxUrl } = await start();
+  console.log(`\nAir Drevik is running at ${appUrl}`);
+  console.log(`Codes and reset links "sent" to you: ${outboxUrl}\n`);
 }
 
 void main();

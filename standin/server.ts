@@ -7,6 +7,7 @@ import { getResponse } from 'msw';
 import { ASSET_PATH } from './gateway/content/assets';
 import { handlers } from './gateway/handlers';
 import { recordRequest } from './gateway/testHooks';
+import { handleOutboxRequest, OUTBOX_PATH } from './outboxPage';
 import { handleSiteRequest } from './site';
 
 const GATEWAY_PORT = Number(process.env.STANDIN_GATEWAY_PORT ?? 4010);
@@ -79,6 +80,12 @@ const gateway = createServer(async (req, res) => {
     return;
   }
   try {
+    if (decodedPath(req.url) === OUTBOX_PATH) {
+      // The outbox page for people trying the app: neither recorded nor logged, no CORS.
+      const request = await toFetchRequest(req, GATEWAY_PORT);
+      await send(res, handleOutboxRequest(request, req.socket.remoteAddress)!);
+      return;
+    }
     const request = await toFetchRequest(req, GATEWAY_PORT);
     recordRequest(request);
     const response = await getResponse(handlers, request);
@@ -164,6 +171,8 @@ export type RunningStandin = {
   appUrl: string;
   gatewayUrl: string;
   siteUrl: string;
+  /** The page that lists the codes and links the stand-in "sent" to an address. */
+  outboxUrl: string;
   stop: () => Promise<void>;
 };
 
@@ -187,6 +196,7 @@ export async function start(): Promise<RunningStandin> {
     appUrl: `http://localhost:${APP_PORT}`,
     gatewayUrl: `http://localhost:${GATEWAY_PORT}`,
     siteUrl: `http://localhost:${SITE_PORT}`,
+    outboxUrl: `http://localhost:${GATEWAY_PORT}${OUTBOX_PATH}`,
     stop: () =>
       Promise.all(
         servers.map(
@@ -201,6 +211,7 @@ export async function start(): Promise<RunningStandin> {
   console.log(`[standin] gateway ${running.gatewayUrl}`);
   console.log(`[standin] site    ${running.siteUrl}`);
   console.log(`[standin] app     ${running.appUrl}`);
+  console.log(`[standin] outbox  ${running.outboxUrl}`);
   return running;
 }
 

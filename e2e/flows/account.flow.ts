@@ -70,6 +70,39 @@ async function homeTab(page: Page) {
 const storedSession = (page: Page) =>
   page.evaluate(() => window.localStorage.getItem('protected.AUTH_INFO'));
 
+/** Fills the registration form for a member and sends it. */
+async function fillRegistration(page: Page, member: typeof NEW_MEMBER) {
+  await page.getByRole('button', { name: 'Join now' }).waitFor(STEP);
+  await page.getByRole('radio', { name: 'Ms' }).click();
+  await page.getByLabel('First name', { exact: true }).fill('Dana');
+  await page.getByLabel('Surname', { exact: true }).fill('Test');
+  await page.getByLabel('Date of birth', { exact: true }).fill('03021995');
+  await pickCountry(page, 'Country of residence', 'Search country', 'Kazakhstan');
+  await pickCountry(page, 'Country', 'Country', 'Germany');
+  await page.getByLabel('Preferred language', { exact: true }).first().click();
+  await page.getByRole('button', { name: 'English', exact: true }).click();
+  await page.getByLabel('E-mail address', { exact: true }).fill(member.email);
+  await page.getByLabel('Phone number', { exact: true }).fill(member.phoneDigits);
+  await page.getByLabel('Password', { exact: true }).fill(member.password);
+  await page.getByLabel('Confirm password', { exact: true }).fill(member.password);
+  await page.getByRole('button', { name: 'Join now' }).click();
+}
+
+/** Reads the newest code sent to an address from the outbox page, as a person would. */
+async function codeFromOutboxPage(outboxPage: Page, gatewayUrl: string, to: string) {
+  await outboxPage.goto(`${gatewayUrl}/__outbox`);
+  await outboxPage.getByLabel('E-mail address or phone number').fill(to);
+  await outboxPage.getByRole('button', { name: 'Show' }).click();
+  // The code may go out a moment after the app's page shows: look again, as a person would.
+  await waitUntil(async () => {
+    await outboxPage.getByRole('heading', { level: 2 }).waitFor(STEP);
+    if (await outboxPage.locator('.code').count()) return true;
+    await outboxPage.reload();
+    return false;
+  }, `a code to ${to} on the outbox page`);
+  return (await outboxPage.locator('.code').first().innerText()).trim();
+}
+
 async function enterCode(page: Page, code: string) {
   // The e-mail page stays in the page beneath the phone page: the open page's field is the last.
   await page.getByRole('textbox', { name: 'Security code', exact: true }).last().fill(code);
@@ -78,26 +111,42 @@ async function enterCode(page: Page, code: string) {
 
 export const flows: Flow[] = [
   {
+    name: 'a person trying the app with the test hooks off registers with the codes from the outbox page',
+    run: async ({ appUrl, gatewayUrl, newPage }) => {
+      const member = { ...NEW_MEMBER, email: 'by.hand@example.test', phoneDigits: '7015550178' };
+      const hooks = process.env.STANDIN_TEST_HOOKS;
+      // As under `npm start`: the test hooks are shut while the person registers.
+      process.env.STANDIN_TEST_HOOKS = '0';
+      try {
+        const page = await newPage();
+        await openAsReturningVisitor(page, appUrl);
+        await page.getByRole('button', { name: 'Register', exact: true }).click();
+        await fillRegistration(page, member);
+        await page.getByText(`Enter the code we sent to ${member.email}`).waitFor(STEP);
+
+        const outboxPage = await page.context().newPage();
+        await enterCode(page, await codeFromOutboxPage(outboxPage, gatewayUrl, member.email));
+        await page.getByText(/Enter the code we sent by SMS/).waitFor(STEP);
+        const phoneText = await page.getByText(/Enter the code we sent by SMS/).innerText();
+        const phone = `+${/\+?(\d{6,})/.exec(phoneText)?.[1] ?? member.phoneDigits}`;
+        await enterCode(page, await codeFromOutboxPage(outboxPage, gatewayUrl, phone));
+        await page.getByText('You are now a member').waitFor(STEP);
+
+        const hook = await fetch(`${gatewayUrl}/__standin/outbox?to=${member.email}`);
+        assert(hook.status === 404, `the outbox hook stays shut (${hook.status})`);
+      } finally {
+        process.env.STANDIN_TEST_HOOKS = hooks;
+      }
+    },
+  },
+  {
     name: 'a new member registers, verifies both codes, logs in and is still logged in after a reload',
     run: async ({ appUrl, gatewayUrl, newPage }) => {
       const page = await newPage();
       await openAsReturningVisitor(page, appUrl);
       await page.getByRole('button', { name: 'Register', exact: true }).click();
 
-      await page.getByRole('button', { name: 'Join now' }).waitFor(STEP);
-      await page.getByRole('radio', { name: 'Ms' }).click();
-      await page.getByLabel('First name', { exact: true }).fill('Dana');
-      await page.getByLabel('Surname', { exact: true }).fill('Test');
-      await page.getByLabel('Date of birth', { exact: true }).fill('03021995');
-      await pickCountry(page, 'Country of residence', 'Search country', 'Kazakhstan');
-      await pickCountry(page, 'Country', 'Country', 'Germany');
-      await page.getByLabel('Preferred language', { exact: true }).first().click();
-      await page.getByRole('button', { name: 'English', exact: true }).click();
-      await page.getByLabel('E-mail address', { exact: true }).fill(NEW_MEMBER.email);
-      await page.getByLabel('Phone number', { exact: true }).fill(NEW_MEMBER.phoneDigits);
-      await page.getByLabel('Password', { exact: true }).fill(NEW_MEMBER.password);
-      await page.getByLabel('Confirm password', { exact: true }).fill(NEW_MEMBER.password);
-      await page.getByRole('button', { name: 'Join now' }).click();
+      await fillRegistration(page, NEW_MEMBER);
 
       await page.getByText(`Enter the code we sent to ${NEW_MEMBER.email}`).waitFor(STEP);
       await enterCode(

@@ -146,12 +146,13 @@ export const flows: Flow[] = [
 
       const language = () => page.getByRole('button', { name: 'English', exact: true });
       await page.getByLabel('Preferred language', { exact: true }).first().click();
-      assert((await language().getAttribute('aria-selected')) === 'false', 'nothing chosen yet');
+      // A button takes no selected state: the chosen row reads as the current one.
+      assert((await language().getAttribute('aria-current')) === null, 'nothing chosen yet');
       await language().click();
       await language().waitFor({ state: 'detached', timeout: 10_000 });
       await page.getByLabel('Preferred language', { exact: true }).first().click();
       await waitUntil(
-        async () => (await language().getAttribute('aria-selected')) === 'true',
+        async () => (await language().getAttribute('aria-current')) === 'true',
         'the chosen language to read as selected',
       );
     },

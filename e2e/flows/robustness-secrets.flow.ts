@@ -3,7 +3,13 @@ import path from 'node:path';
 
 import type { FrameLocator, Page } from 'playwright-core';
 
-import { assert, type Flow, standinRequests, waitUntil } from '../harness';
+import {
+  ACCESSIBILITY_SCAN_GLOBALS,
+  assert,
+  type Flow,
+  standinRequests,
+  waitUntil,
+} from '../harness';
 import {
   expectSettled,
   expectShown,
@@ -245,6 +251,7 @@ const UNITS: Unit[] = [
       const suspicious = added.filter(
         (name) =>
           !FRAMEWORK_GLOBALS.has(name) &&
+          !ACCESSIBILITY_SCAN_GLOBALS.has(name) &&
           /store|redux|apollo|client|standin|hook|test|state|dispatch|query|cache|__/i.test(name),
       );
       assert(suspicious.length === 0, `the app put ${suspicious.join(', ')} on window`);

@@ -1,10 +1,11 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { settingsErrors } from '../config';
 
 import { AppRoot, type AppRootProps } from './AppRoot';
 import { installGlobals } from './globals';
-import { holdLaunchScreen } from './startUp';
+import { hideLaunchScreen, holdLaunchScreen } from './startUp';
 
 installGlobals();
 holdLaunchScreen();
@@ -13,17 +14,25 @@ export type AppProps = AppRootProps;
 
 /** The root component: the app, or a screen naming the build settings that stop it. */
 export default function App(props: AppProps) {
-  if (settingsErrors.length) {
-    return (
-      <View style={styles.center} accessibilityRole="alert">
-        <Text style={styles.title}>The app cannot start</Text>
-        {settingsErrors.map((e) => (
-          <Text key={e.name}>{e.message}</Text>
-        ))}
-      </View>
-    );
-  }
+  if (settingsErrors.length) return <SettingsFailure errors={settingsErrors} />;
   return <AppRoot {...props} />;
+}
+
+/** Names the build settings that stop the app; the launch screen comes down so it is seen. */
+export function SettingsFailure({
+  errors,
+}: {
+  errors: readonly { name: string; message: string }[];
+}) {
+  useEffect(() => hideLaunchScreen(), []);
+  return (
+    <View style={styles.center} accessibilityRole="alert">
+      <Text style={styles.title}>The app cannot start</Text>
+      {errors.map((e) => (
+        <Text key={e.name}>{e.message}</Text>
+      ))}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -26,6 +26,15 @@ export function holdLaunchScreen(): void {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
 }
 
+/** Takes the native launch screen down, on a road that never reaches the first drawing too. */
+export function hideLaunchScreen(): void {
+  try {
+    SplashScreen.hide();
+  } catch {
+    // A launch screen that is already gone needs nothing.
+  }
+}
+
 const attempt = (step: () => unknown) => {
   try {
     const result = step();

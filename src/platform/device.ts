@@ -62,6 +62,11 @@ export function getPlatformType(): string {
   return Platform.OS;
 }
 
+/**
+ * The operating system's version as the version check sends it: the API level number on Android
+ * ("34", not the release "14"), the version text on iOS ("17.4").
+ */
 export function getOsVersion(): string {
+  if (Platform.OS === 'android') return String(Device.platformApiLevel ?? Platform.Version);
   return Device.osVersion ?? String(Platform.Version);
 }

@@ -19,6 +19,9 @@ export function setupStore(preloadedState?: Partial<RootState>) {
   const store = configureStore({
     reducer: rootReducer,
     preloadedState,
+    // A browser extension would see the tokens in the state and the passwords in mutation
+    // arguments: the developer tools connect in development builds only.
+    devTools: __DEV__,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ serializableCheck: SERIALIZABLE_EXCEPTIONS }).concat(
         ...REST_APIS.map((api) => api.middleware),

@@ -18,6 +18,20 @@ export function lower(by = 1): void {
   if (count === 0) listeners.forEach((listener) => listener(false));
 }
 
+/**
+ * Raises the counter once and gives the one release of that hold: calling it again lowers
+ * nothing, so a view that goes away cannot drop another screen's hold.
+ */
+export function holdBusy(): () => void {
+  raise();
+  let held = true;
+  return () => {
+    if (!held) return;
+    held = false;
+    lower();
+  };
+}
+
 export function addBusyListener(listener: Listener): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);

@@ -1,2 +1,2 @@
 export { useActivityIndicator, type ActivityIndicator } from './useActivityIndicator';
-export { busyCount, resetBusyCounter } from './busyCounter';
+export { busyCount, holdBusy, resetBusyCounter } from './busyCounter';

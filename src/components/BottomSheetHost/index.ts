@@ -3,5 +3,7 @@ export {
   BottomSheetContext,
   type BottomSheetBackdropSettings,
   type BottomSheetContextValue,
+  type BottomSheetControls,
   type BottomSheetOptions,
+  type SheetOwner,
 } from './BottomSheetContext';

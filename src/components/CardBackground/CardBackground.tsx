@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useThemedStyles } from '@/theme';
@@ -29,8 +29,12 @@ export function CardBackground({
   const styles = useThemedStyles(createStyles);
   const uri = contentImageUrl({ src: source?.uri, width, height });
   const picture = useMemo(() => (uri ? { uri } : undefined), [uri]);
+  // The address whose picture has drawn; a new address waits for its own.
+  const [shownUri, setShownUri] = useState<string | undefined>(undefined);
+  const pictureShown = !!uri && shownUri === uri;
   return (
-    <View style={[styles.card, { width, height }, style]}>
+    <View testID="card-background" style={[styles.card, { width, height }, style]}>
+      {pictureShown ? null : <View testID="card-background-fallback" style={styles.fallback} />}
       {picture ? (
         <Image
           testID="card-background-picture"
@@ -38,6 +42,8 @@ export function CardBackground({
           style={styles.picture}
           resizeMode="cover"
           accessible={false}
+          onLoad={() => setShownUri(uri)}
+          onError={() => setShownUri(undefined)}
         />
       ) : null}
       {hasOverlay ? (

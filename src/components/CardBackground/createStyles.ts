@@ -9,6 +9,8 @@ export const createStyles = ({ colors }: Theme) => ({
     padding: 16,
     gap: 16,
     flexDirection: 'column' as const,
+    // The first child stands at the top, the last at the bottom.
+    justifyContent: 'space-between' as const,
     borderRadius: 4,
     backgroundColor: colors.neutral.base_0,
     overflow: 'hidden' as const,
@@ -26,6 +28,15 @@ export const createStyles = ({ colors }: Theme) => ({
     bottom: 0,
     borderRadius: 4,
     transform: [{ scale: 1.1 }],
+  },
+  /** Under white card texts while no picture shows (none given, still loading, or failed). */
+  fallback: {
+    position: 'absolute' as const,
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.brand.primary.mountain.default,
   },
   overlay: {
     position: 'absolute' as const,

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { Pressable, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 
 import { IconComponent } from '@/components/IconComponent';
 import { MinusIcon, PlusIcon, type SvgIcon } from '@/components/Icons';
@@ -82,12 +82,7 @@ function CounterFieldComponentBase({
       />
       <View
         style={styles.valueBox}
-        accessible
-        accessibilityLabel={accessibilityLabel}
-        aria-valuenow={value}
-        aria-valuemin={minValue}
-        aria-valuemax={maxValue}
-        aria-valuetext={String(value)}
+        {...valueAccessibility(accessibilityLabel, value, minValue, maxValue)}
       >
         <Text variant="Body/Bold" style={styles.value}>
           {String(value)}
@@ -105,3 +100,21 @@ function CounterFieldComponentBase({
 }
 
 export const CounterFieldComponent = memo(CounterFieldComponentBase);
+
+/**
+ * Phones read the count as the value of a named element. The web gives value attributes only to
+ * range controls, so there the count is read as the text it is, between its two named buttons.
+ */
+function valueAccessibility(
+  label: string | undefined,
+  now: number,
+  min: number | undefined,
+  max: number | undefined,
+) {
+  if (Platform.OS === 'web') return {};
+  return {
+    accessible: true,
+    accessibilityLabel: label,
+    accessibilityValue: { now, min, max, text: String(now) },
+  };
+}

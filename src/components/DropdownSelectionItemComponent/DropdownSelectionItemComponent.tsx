@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 
 import { useTheme, useThemedStyles } from '@/theme';
 
@@ -31,7 +31,9 @@ function DropdownSelectionItemView({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={hasPrefix ? `${title}, ${prefixText}` : title}
-      aria-selected={isSelected}
+      // A button takes no selected state on the web; there the chosen row is the current one.
+      aria-selected={Platform.OS === 'web' ? undefined : isSelected}
+      aria-current={Platform.OS === 'web' && isSelected ? true : undefined}
       onPress={onPressItem}
       style={[styles.row, active && styles.rowActive]}
     >

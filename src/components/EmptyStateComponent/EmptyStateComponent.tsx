@@ -36,7 +36,7 @@ export function EmptyStateComponent({
   const styles = useThemedStyles(createStyles);
   return (
     <View style={[styles.container, isFullScreen && styles.fullScreen, containerStyle]}>
-      <View style={styles.picture}>
+      <View testID="empty-state-picture">
         {icon ?? (
           <IconComponent source={FailureIllustration} width={90} height={60} color="transparent" />
         )}

@@ -19,5 +19,4 @@ export const createStyles = ({ colors, spacing }: Theme) => ({
     marginBottom: spacing._24,
   },
   buttonContainer: { alignSelf: 'stretch' as const, marginTop: spacing._16 },
-  picture: { marginBottom: spacing._16 },
 });

@@ -27,6 +27,8 @@ export type GenericTextInputOutlinedComponentProps = {
   disabled?: boolean;
   onPress?: () => void;
   onBlur?: () => void;
+  /** Run after the field has taken focus (and cleared its key in the error record). */
+  onFocus?: () => void;
   autoCorrect?: boolean;
   autoComplete?: NativeTextInputProps['autoComplete'];
   textContentType?: NativeTextInputProps['textContentType'];
@@ -51,6 +53,7 @@ function GenericTextInputOutlinedComponentBase({
   disabled = false,
   onPress,
   onBlur,
+  onFocus,
   ...inputOptions
 }: GenericTextInputOutlinedComponentProps) {
   const styles = useThemedStyles(createStyles);
@@ -59,7 +62,8 @@ function GenericTextInputOutlinedComponentBase({
     if (disabled) return;
     setIsFocused(true);
     if (setErrors) setFormError(setErrors, field, false);
-  }, [disabled, setErrors, field]);
+    onFocus?.();
+  }, [disabled, setErrors, field, onFocus]);
 
   const handleBlur = useCallback(() => {
     const text = value ?? '';

@@ -7,7 +7,6 @@ export const NAVIGATOR_CARD_SIZES = {
 } as const;
 
 export const createStyles = ({ colors, spacing }: Theme) => ({
-  card: { justifyContent: 'space-between' as const },
   title: { fontSize: 17, color: colors.neutral.base_25 },
   subtitle: { marginTop: spacing._4, fontSize: 12, color: colors.neutral.base_25 },
   footer: { justifyContent: 'space-between' as const },

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { memo, useCallback, useContext } from 'react';
-import { Pressable, TextInput as NativeTextInput, View } from 'react-native';
+import { Platform, Pressable, TextInput as NativeTextInput, View } from 'react-native';
 
 import { IconComponent } from '@/components/IconComponent';
 import { ChevronDownIcon } from '@/components/Icons';
@@ -104,8 +104,10 @@ function PhoneNumberTextFieldBase({
           hitSlop={HIT_SLOP}
           style={styles.codeArea}
           accessibilityRole="button"
-          accessibilityLabel={phoneCodeSelectionTitle}
-          aria-valuetext={phoneCode ? `+${phoneCode}` : undefined}
+          // The name carries the code it shows, so a button's name matches its visible text.
+          accessibilityLabel={
+            phoneCode ? `${phoneCodeSelectionTitle} +${phoneCode}` : phoneCodeSelectionTitle
+          }
         >
           <Text variant="Form/TextField/Input" style={styles.code}>
             {`+${phoneCode}`}
@@ -130,8 +132,10 @@ function PhoneNumberTextFieldBase({
           autoComplete="tel-national"
           textContentType="telephoneNumber"
           maxLength={PHONE_NUMBER_MAX_LENGTH}
-          selectionColor={styles.selection.color}
-          cursorColor={styles.selection.color}
+          // iOS draws the caret and a faint highlight from this one colour; Android takes the
+          // highlight here and the caret from cursorColor.
+          selectionColor={Platform.OS === 'ios' ? styles.caret.color : styles.selection.color}
+          cursorColor={styles.caret.color}
           style={styles.input}
         />
       </View>

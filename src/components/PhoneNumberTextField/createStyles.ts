@@ -34,5 +34,7 @@ export const createStyles = ({ colors, spacing }: Theme) => ({
     color: colors.brand.primary.clouds.base_900,
   },
   placeholder: { color: colors.component.textField.input.default },
-  selection: { color: colors.brand.primary.clouds.base_100 },
+  caret: { color: colors.brand.primary.clouds.base_900 },
+  // The input's own colour at a quarter strength ("40" of "FF"): selected text stays readable.
+  selection: { color: `${colors.brand.primary.clouds.base_900}40` },
 });

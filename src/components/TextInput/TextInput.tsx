@@ -1,6 +1,15 @@
-import { memo, type ReactElement, type ReactNode } from 'react';
 import {
+  isValidElement,
+  memo,
+  useId,
+  type ComponentProps,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import {
+  Platform,
   Pressable,
+  TextInput as NativeTextInput,
   type KeyboardTypeOptions,
   type StyleProp,
   type TextInputProps as NativeTextInputProps,
@@ -12,6 +21,8 @@ import { TextInput as PaperTextInput } from 'react-native-paper';
 import { useThemedStyles } from '@/theme';
 
 import { createStyles } from './createStyles';
+
+type IconSource = ComponentProps<typeof PaperTextInput.Icon>['icon'];
 
 export type TextInputProps = {
   /** The label drawn with the field, usually a typography `Text` element. */
@@ -61,6 +72,34 @@ export type TextInputProps = {
 export const TextInputIcon = PaperTextInput.Icon;
 
 /**
+ * The same icon as a drawing only: no press, no focus, hidden from screen readers (a calendar
+ * beside a typed date). The field lays out a `TextInputIcon` element, so this is one, set inert.
+ */
+export function decorativeInputIcon(icon: IconSource): ReactElement {
+  return (
+    <TextInputIcon
+      icon={icon}
+      disabled
+      pointerEvents="none"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    />
+  );
+}
+
+/** The read-only field's input on the web: disabled, so it takes no focus inside the button. */
+const renderInertInput = (props: NativeTextInputProps) => (
+  <NativeTextInput {...props} {...({ disabled: true } as object)} />
+);
+
+/** A caller's press icon inside a read-only field: the field's button takes every press. */
+function inertAdornment(right: ReactNode): ReactNode {
+  if (!isValidElement<{ icon?: IconSource }>(right) || right.type !== TextInputIcon) return right;
+  return right.props.icon ? decorativeInputIcon(right.props.icon) : null;
+}
+
+/**
  * The labelled text field every form of the app draws with: the kit's field with a floating
  * label, outlined by default. A `disabled` field is read-only without looking greyed out, takes
  * no focus (not even by keyboard tabbing), and reports presses as a button would.
@@ -81,9 +120,13 @@ function TextInputBase({
 }: TextInputProps) {
   const styles = useThemedStyles(createStyles);
   const name = accessibilityLabel ?? (typeof label === 'string' ? label : undefined);
+  const valueId = useId();
   const field = (
     <PaperTextInput
       {...rest}
+      right={disabled ? inertAdornment(rest.right) : rest.right}
+      render={disabled && Platform.OS === 'web' ? renderInertInput : undefined}
+      nativeID={disabled ? valueId : undefined}
       testID={testID}
       label={label}
       value={value}
@@ -111,7 +154,10 @@ function TextInputBase({
       accessibilityRole="button"
       accessibilityLabel={name}
       accessibilityHint={accessibilityHint}
-      aria-valuetext={value || undefined}
+      // The chosen value: phones read it as the button's value; the web describes the button
+      // by the input that shows it (a button takes no value text).
+      accessibilityValue={Platform.OS === 'web' || !value ? undefined : { text: value }}
+      aria-describedby={Platform.OS === 'web' && value ? valueId : undefined}
       aria-disabled={!onPress}
       testID={testID ? `${testID}-pressable` : undefined}
     >

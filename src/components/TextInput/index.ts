@@ -1,4 +1,4 @@
-export { TextInput, TextInputIcon, type TextInputProps } from './TextInput';
+export { decorativeInputIcon, TextInput, TextInputIcon, type TextInputProps } from './TextInput';
 export { OutlinedTextField, type OutlinedTextFieldProps } from './OutlinedTextField';
 export { setFormError, type FormErrors, type SetFormErrors } from './formErrors';
 export { createTextFieldStyles, useTextFieldStyles } from './textFieldStyles';

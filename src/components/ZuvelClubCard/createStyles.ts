@@ -11,7 +11,6 @@ export const createStyles = ({ colors, spacing }: Theme) => ({
     borderRadius: 8,
     padding: spacing._16,
     gap: spacing._16,
-    justifyContent: 'space-between' as const,
   },
   description: { color: colors.neutral.base_25 },
   buttonText: { color: colors.neutral.base_25 },

@@ -26,7 +26,7 @@ import {
   type WebViewCookie,
 } from '@/services/webview';
 import { ROUTES, setAuthorizationInfo, useAppDispatch, useAppSelector, useAppStore } from '@/store';
-import { writeStoredSession } from '@/utils/storage';
+import { updateStoredSession } from '@/utils/storage';
 
 import { WebViewPageComponent } from './WebViewPageComponent';
 
@@ -126,7 +126,7 @@ export function WebViewPageContainer() {
       if (!session) return;
       const next = applyHandedBackTokens(session, tokens, sent);
       dispatch(setAuthorizationInfo(next));
-      void writeStoredSession(next);
+      void updateStoredSession(next);
     },
     [ownSite, sent, store, dispatch],
   );

@@ -82,11 +82,15 @@ const UpcomingTripsPageContainer = lazyScreen(() =>
 );
 const WebViewPageContainer = lazyScreen(() => load().then((m) => m.WebViewPageContainer));
 
-/** Pickers enter sliding up from the bottom: 350 ms on iOS, 100 ms on Android. */
-const SLIDE_UP: NativeStackNavigationOptions = {
-  animation: 'slide_from_bottom',
-  animationDuration: Platform.OS === 'ios' ? 350 : 100,
-};
+/**
+ * Pickers enter sliding up from the bottom in 350 ms on iOS. Android's stack cannot time its
+ * transitions, and its full slide-up takes the system's medium time (400 ms); the short rise and
+ * fade from the bottom (visible within 210 ms) is the nearest to a 100 ms slide-up it offers.
+ */
+const SLIDE_UP: NativeStackNavigationOptions =
+  Platform.OS === 'android'
+    ? { animation: 'fade_from_bottom' }
+    : { animation: 'slide_from_bottom', animationDuration: 350 };
 const SLIDE: NativeStackNavigationOptions = { animation: 'slide_from_bottom' };
 const NO_BACK_GESTURE: NativeStackNavigationOptions = { gestureEnabled: false };
 

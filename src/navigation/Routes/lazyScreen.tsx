@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { useActivityIndicator } from '@/components/ActivityIndicator';
+import { holdBusy } from '@/components/ActivityIndicator';
 import { useThemedStyles, type Theme } from '@/theme';
 
 const createStyles = ({ colors }: Theme) => ({
@@ -14,11 +14,8 @@ const createStyles = ({ colors }: Theme) => ({
  */
 export function ScreenLoading() {
   const styles = useThemedStyles(createStyles);
-  const { show, hide } = useActivityIndicator();
-  useEffect(() => {
-    show();
-    return hide;
-  }, [show, hide]);
+  // One hold for as long as the view is up, released exactly once.
+  useEffect(() => holdBusy(), []);
   return <View style={styles.screen} testID="screen-loading" />;
 }
 

@@ -54,6 +54,12 @@ const currentSession = (api: BaseQueryApi) =>
 const stillHolds = (api: BaseQueryApi, accessToken: string) =>
   currentSession(api)?.accessToken === accessToken;
 
+/** Whether two sessions belong to the same member: the same e-mail or the same phone number. */
+function isSameMember(a: AuthorizationInfo, b: AuthorizationInfo): boolean {
+  const same = (x?: string | null, y?: string | null) => !!x && !!y && x === y;
+  return same(a.email, b.email) || same(a.phoneNumber, b.phoneNumber);
+}
+
 function readRenewal(result: TransportResult): RefreshTokenResult | null {
   if (!('data' in result) || result.error) return null;
   const data = (result.data as { data?: unknown } | null | undefined)?.data as
@@ -97,8 +103,12 @@ async function renew(api: BaseQueryApi, snapshot: AuthorizationInfo): Promise<Ou
     headers: await buildHeaders(undefined, snapshot.accessToken, localization),
   });
 
-  // A logout or a new login while the renewal ran wins: write nothing over it.
-  if (!stillHolds(api, snapshot.accessToken)) return { kind: 'superseded' };
+  // A logout, a new login or a web-view hand-back while the renewal ran wins: write nothing over
+  // it, and leave no renewal showing as under way.
+  if (!stillHolds(api, snapshot.accessToken)) {
+    api.dispatch(setRefreshTokenState('none'));
+    return { kind: 'superseded' };
+  }
 
   const renewed = readRenewal(reply);
   if (!renewed) {
@@ -168,6 +178,14 @@ export async function renewAfterExpiry(expired: Expired): Promise<TransportResul
   }
 
   const outcome = await sharedRenewal(api, snapshot.authorizationInfo);
+  if (outcome.kind === 'superseded') {
+    // A hand-back of the same member's session from the web view brings tokens of its own: the
+    // request is repeated once with them. After a logout or another login the refusal stands.
+    const now = currentSession(api);
+    if (!now?.accessToken || !isSameMember(now, snapshot.authorizationInfo)) return first;
+    const second = await repeat(now.accessToken);
+    return isTokenExpiredReply(second) ? first : second;
+  }
   if (outcome.kind !== 'renewed') return first;
 
   const second = await repeat(outcome.accessToken);

@@ -101,20 +101,32 @@ function applyCjkFix(text: string, language: string): string {
   return cleanCjkMonthDay(text);
 }
 
+/** An ISO day, or day and time, written without an offset or zone ("2027-12-31", "2027-12-31T08:15"). */
+const ISO_WITHOUT_OFFSET = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)?$/;
+
+/**
+ * A text without an offset names a calendar day (and a wall-clock time), not a moment: read as
+ * UTC it survives the move to UTC unchanged, in every time zone of the device.
+ */
+function toUtcDateTime(date: DateInput): Dayjs | undefined {
+  if (typeof date === 'string' && ISO_WITHOUT_OFFSET.test(date.trim())) {
+    const text = date.trim();
+    const named = dayjs.utc(text);
+    // The library rolls an impossible day ("2027-02-30") over into the next month.
+    if (!named.isValid() || named.format('YYYY-MM-DD') !== text.slice(0, 10)) return undefined;
+    return named.locale(toDayjsLocale(getActiveLanguageCode()));
+  }
+  return toLocalDateTime(date)?.utc();
+}
+
 /**
  * Writes a date by an LDML pattern in the app language. With `utc` (the default) the date is
- * moved to UTC first. No date gives the empty text.
+ * moved to UTC first; a text without an offset keeps the day and time it names either way. No
+ * date gives the empty text.
  */
-// A calendar day, or a day and time, written without an offset or zone.
-const ZONELESS_DATE_TEXT = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d{1,9})?)?)?$/;
-
 export function formatDate(pattern = 'yyyy-MM-dd', date?: DateInput, utc = true): string {
-  const local = toLocalDateTime(date);
-  if (!local) return '';
-  // A text without an offset names its own day: read it as UTC so that the move to UTC keeps
-  // that day in every time zone. A text with an offset keeps the plain reading.
-  const zoneless = utc && typeof date === 'string' && ZONELESS_DATE_TEXT.test(date);
-  const value = zoneless ? dayjs.utc(date).locale(local.locale()) : utc ? local.utc() : local;
+  const value = utc ? toUtcDateTime(date) : toLocalDateTime(date);
+  if (!value) return '';
   const language = toAppLanguage(value.locale());
   let text = value.format(toDayjsFormat(pattern));
 

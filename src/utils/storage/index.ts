@@ -4,6 +4,7 @@ export {
   parseAuthorizationInfo,
   patchStoredSessionTokens,
   readStoredSession,
+  updateStoredSession,
   writeStoredSession,
 } from './session';
 export { parseRecentSearches } from './recentSearches';

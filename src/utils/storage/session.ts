@@ -43,6 +43,16 @@ export function writeStoredSession(session: AuthorizationInfo): Promise<void> {
 }
 
 /**
+ * Writes the session over the stored copy, only when one is stored: a session held but never
+ * stored (a sign-up not yet verified) must not come back at the next start.
+ */
+export async function updateStoredSession(session: AuthorizationInfo): Promise<void> {
+  const stored = await readStoredSession();
+  if (!stored) return;
+  await writeStoredSession(session);
+}
+
+/**
  * After a token renewal: puts the new tokens into the stored session, keeping its other members
  * and its refresh token when the renewal gave none. Nothing stored (or nothing readable) stays so.
  */

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '@/testing/render';
@@ -46,4 +46,37 @@ describe('CardBackground', () => {
     });
     expect(screen.getByText('Zuvel Club')).toBeTruthy();
   });
+
+  it('spreads its children from top to bottom', async () => {
+    await renderWithProviders(
+      <CardBackground source={{ uri: '' }} style={{ height: 120 }}>
+        <Text>Top</Text>
+        <Text>Bottom</Text>
+      </CardBackground>,
+    );
+    expect(screen.getByTestId('card-background')).toHaveStyle({
+      justifyContent: 'space-between',
+      height: 120,
+    });
+  });
+
+  it.each([
+    ['no picture address', '', [], true],
+    ['a picture still loading', 'https://cdn.test/card.png', [], true],
+    ['a loaded picture', 'https://cdn.test/card.png', ['load'], false],
+    ['a picture that failed', 'https://cdn.test/card.png', ['error'], true],
+    ['a picture that loaded and then failed', 'https://cdn.test/card.png', ['load', 'error'], true],
+  ] as const)(
+    'with %s, the dark ground under white texts shows: %s',
+    async (_case, uri, events, dark) => {
+      await renderWithProviders(
+        <CardBackground source={{ uri }} width={320} height={190}>
+          <Text>Texts</Text>
+        </CardBackground>,
+      );
+      for (const event of events)
+        await fireEvent(screen.getByTestId('card-background-picture'), event);
+      expect(!!screen.queryByTestId('card-background-fallback')).toBe(dark);
+    },
+  );
 });

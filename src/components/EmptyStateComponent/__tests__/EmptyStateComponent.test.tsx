@@ -56,5 +56,7 @@ describe('EmptyStateComponent', () => {
       <EmptyStateComponent title="Saved" text="Done" icon={<NativeText>picture</NativeText>} />,
     );
     expect(screen.getByText('picture')).toBeTruthy();
+    // The title follows the picture directly: no gap of the view's own between them.
+    expect(screen.getByTestId('empty-state-picture').props.style).toBeUndefined();
   });
 });

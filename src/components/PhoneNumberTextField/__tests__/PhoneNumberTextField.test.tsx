@@ -122,11 +122,12 @@ describe('PhoneNumberTextField', () => {
 
   it('picks a code on the country page, chosen one first on the next visit', async () => {
     await renderPhone({ initialCountry: COUNTRIES[0] });
-    await userEvent.press(screen.getByRole('button', { name: 'Phone code' }));
+    await userEvent.press(screen.getByRole('button', { name: /^Phone code/ }));
     expect(await screen.findByRole('header', { name: 'Phone code (codes)' })).toBeTruthy();
     await userEvent.press(screen.getByRole('button', { name: 'Kazakhstan' }));
     expect(await screen.findByText('+7')).toBeTruthy();
-    await userEvent.press(screen.getByRole('button', { name: 'Phone code' }));
+    // The button is named with the code it shows.
+    await userEvent.press(screen.getByRole('button', { name: 'Phone code +7' }));
     await screen.findByRole('header', { name: 'Phone code (codes)' });
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
       'Kazakhstan',

@@ -241,6 +241,7 @@ describe('WebViewPageContainer', () => {
   });
 
   test('missing or empty token cookies keep both tokens, and the session is still written', async () => {
+    await writeStoredSession(session);
     const { store } = await openWebView({ url: `${SITE}/global-en/route-map` }, loggedIn);
     jar.delete('app.ACCESS_TOKEN');
     jar.set('app.REFRESH_TOKEN', '');
@@ -249,6 +250,16 @@ describe('WebViewPageContainer', () => {
     await act(async () => undefined);
     expect(store.getState().authorization.authorizationInfo).toEqual(session);
     expect(await readStoredSession()).toEqual(session);
+  });
+
+  test('with no stored copy (a sign-up not yet verified) the tokens reach the store and nothing is stored', async () => {
+    const { store } = await openWebView({ url: `${SITE}/global-en/route-map` }, loggedIn);
+    jar.set('app.ACCESS_TOKEN', 'access-2');
+    await userEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await screen.findByText('Main screen');
+    await act(async () => undefined);
+    expect(store.getState().authorization.authorizationInfo?.accessToken).toBe('access-2');
+    expect(await readStoredSession()).toBeNull();
   });
 
   test('a renewal in the app while the page shows reloads it with the new tokens, and the page’s old copy never wins', async () => {

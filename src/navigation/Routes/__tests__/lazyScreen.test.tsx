@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Component, useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { busyCount, resetBusyCounter } from '@/components/ActivityIndicator';
+import { busyCount, holdBusy, resetBusyCounter } from '@/components/ActivityIndicator';
 import { renderWithProviders } from '@/testing/render';
 
 import { lazyScreen } from '../lazyScreen';
@@ -55,6 +55,21 @@ describe('lazyScreen', () => {
     await fireEvent.press(screen.getByRole('button'));
     await view.rerender(<Screen name="Grace" />);
     expect(screen.getByText('Hello Grace 1')).toBeTruthy();
+  });
+
+  it('gives back only its own hold when the code arrives, leaving another screen’s in place', async () => {
+    const releaseOther = holdBusy();
+    const code = deferred<typeof Greeting>();
+    const Screen = lazyScreen(() => code.promise);
+    await renderWithProviders(<Screen name="Ada" />);
+    expect(busyCount()).toBe(2);
+
+    await act(async () => code.resolve(Greeting));
+    expect(await screen.findByText('Hello Ada 0')).toBeTruthy();
+    expect(busyCount()).toBe(1);
+    releaseOther();
+    releaseOther();
+    expect(busyCount()).toBe(0);
   });
 
   it('draws at once on later mounts, without the loading state', async () => {

@@ -17,7 +17,7 @@ import { RadioButton } from '@/components/RadioButton';
 import { SupportingTextComponent } from '@/components/SupportingTextComponent';
 import { SurnameTextField } from '@/components/SurnameTextField';
 import { Text } from '@/components/Text';
-import { TextInputIcon, type SetFormErrors } from '@/components/TextInput';
+import { decorativeInputIcon, TextInputIcon, type SetFormErrors } from '@/components/TextInput';
 import { useBottomSheet, useKeyboardHeight } from '@/hooks';
 import { Localization, type LocalizationItem } from '@/localization';
 import type { Gender } from '@/services/account/types';
@@ -102,7 +102,7 @@ const drawChevron = ({ size, color }: IconDrawing) => (
 const drawCalendar = ({ size, color }: IconDrawing) => (
   <CalendarIcon width={size} height={size} fill={color} />
 );
-const calendarIcon = <TextInputIcon icon={drawCalendar} disabled />;
+const calendarIcon = decorativeInputIcon(drawCalendar);
 
 const pickerIcon = (onPress: () => void, label: string) => (
   <TextInputIcon
@@ -513,14 +513,13 @@ export function RegisterPageComponent(props: RegisterPageComponentProps) {
           {wrap(
             'privacyPolicy',
             <View>
+              {/* A press beside the box ticks it too; the box is the one check box for
+                  screen readers and the keyboard, and the terms text keeps its own links. */}
               <Pressable
                 style={styles.termsRow}
                 onPress={props.onPressTermsRow}
-                accessibilityRole="checkbox"
-                aria-checked={values.isPrivacyPolicyChecked}
-                accessibilityLabel={t.translate(
-                  'register_native_termsNotAccept_inline_errorMessage',
-                )}
+                accessible={false}
+                focusable={false}
               >
                 <CheckBox
                   isChecked={values.isPrivacyPolicyChecked}

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Keyboard, Pressable, View } from 'react-native';
+import { Keyboard, Platform, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, ButtonColorsEnum, ButtonSizesEnum, ButtonTypesEnum } from '@/components/Button';
@@ -65,13 +65,17 @@ export function VerificationPageView(props: VerificationPageViewProps) {
           value={props.securityCode}
           onChangeText={props.setSecurityCode}
           onBlur={props.onCodeBlur}
+          onFocus={props.onCodeFocus}
           field={config.errorKey}
           error={showsError}
           errorText={errorText}
           maxLength={config.maxLength}
           keyboardType={props.kind === 'phone' ? 'number-pad' : 'default'}
           autoCorrect={false}
-          autoComplete={props.kind === 'phone' ? 'sms-otp' : 'one-time-code'}
+          // "sms-otp" is Android's own hint; browsers and iOS know "one-time-code".
+          autoComplete={
+            props.kind === 'phone' && Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'
+          }
           textContentType={props.kind === 'phone' ? 'oneTimeCode' : 'none'}
         />
         <View style={styles.resendRow}>

@@ -1,4 +1,5 @@
 import {
+  createNavigationContainerRef,
   NavigationContainer,
   type NavigationState,
   type PartialState,
@@ -114,13 +115,14 @@ export async function renderAccountScreen({
     </Stack.Navigator>
   );
   const content = Wrapper ? <Wrapper>{navigator}</Wrapper> : navigator;
+  const navigation = createNavigationContainerRef<RootStackParamList>();
   const view = await render(
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <ThemeProvider>
           <KeyboardProvider>
             <StoreProvider store={store}>
-              <NavigationContainer initialState={initialState}>
+              <NavigationContainer ref={navigation} initialState={initialState}>
                 <BottomSheetProvider>{content}</BottomSheetProvider>
               </NavigationContainer>
             </StoreProvider>
@@ -129,5 +131,5 @@ export async function renderAccountScreen({
       </SafeAreaProvider>
     </GestureHandlerRootView>,
   );
-  return { ...view, store };
+  return { ...view, store, navigation };
 }

@@ -446,9 +446,40 @@ describe('renewal after "mw00049"', () => {
       expect(requests.to('/account/logout')).toHaveLength(0);
       expect(store.getState().authorization.authorizationInfo).toEqual(remaining);
       expect(await DeviceStorage.getStorageItem(StorageKeys.AUTH_INFO)).toBe(stored);
-      expect(store.getState().authorization.refreshTokenState).not.toBe('error');
+      expect(store.getState().authorization.refreshTokenState).toBe('none');
     },
   );
+
+  it('repeats once with the handed-back tokens when the web view returns the same member’s session meanwhile', async () => {
+    const { store, session } = await loggedInStore();
+    const requests = recordRequests();
+    server.use(
+      http.get(COUNTRY, ({ request }) =>
+        request.headers.get('Authorization') === 'Bearer handed-back' ? undefined : expired(),
+      ),
+      http.post(REFRESH, async () => {
+        store.dispatch(
+          setCredentials({
+            authorizationInfo: { ...session, accessToken: 'handed-back', refreshToken: 'r2' },
+            memberDetails: member,
+          }),
+        );
+        await delay(10);
+        return undefined;
+      }),
+    );
+
+    const result = await store.dispatch(countryApi.endpoints.getCountries.initiate());
+
+    expect(result.data?.succeeded).toBe(true);
+    expect(requests.to('/country/').map((r) => r.headers.authorization)).toEqual([
+      `Bearer ${session.accessToken}`,
+      'Bearer handed-back',
+    ]);
+    expect(requests.to('/account/logout')).toHaveLength(0);
+    expect(store.getState().authorization.authorizationInfo?.accessToken).toBe('handed-back');
+    expect(store.getState().authorization.refreshTokenState).toBe('none');
+  });
 
   it('repeats with the store’s newer token, without renewing, when another call renewed first', async () => {
     const { store, session } = await loggedInStore();

@@ -125,4 +125,20 @@ if (!zone) {
     expect(formatLocalizedDate(local)).toBe(`${localTime}, ${short}`);
     expect(formatDate('HH:mm', local, false)).toBe(localTime);
   });
+
+  test.each([
+    ['dd/MM/yyyy', '2027-12-31', true, '31/12/2027'],
+    ['dd/MM/yyyy', '2027-12-31', false, '31/12/2027'],
+    ['MM/yy', '2028-06-01', true, '06/28'],
+    ['dd.MM.yyyy HH:mm', '2027-12-31T00:30:00', true, '31.12.2027 00:30'],
+    ['dd.MM.yyyy HH:mm', '2027-01-01 23:45', true, '01.01.2027 23:45'],
+    // A written offset still names a moment, moved to UTC as before.
+    ['dd/MM/yyyy', '2027-12-31T02:00:00+05:00', true, '30/12/2027'],
+    ['dd/MM/yyyy', '2027-12-31T22:00:00-05:00', true, '01/01/2028'],
+    ['dd/MM/yyyy', '2027-13-45', true, ''],
+    ['dd/MM/yyyy', '2027-02-30', true, ''],
+  ])('%s of %s (UTC %s) is %s in every zone', (pattern, text, utc, written) => {
+    mockLanguage = 'en';
+    expect(formatDate(pattern, text, utc)).toBe(written);
+  });
 }

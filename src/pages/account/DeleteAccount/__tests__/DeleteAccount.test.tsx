@@ -1,4 +1,4 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { server } from '@/mocks/server';
@@ -72,6 +72,24 @@ test('cancel in the check sheet sends nothing', async () => {
   await user.press(screen.getByRole('button', { name: 'Continue' }));
   await user.press(await screen.findByRole('button', { name: 'Cancel' }));
   expect(sent).not.toHaveBeenCalled();
+});
+
+test('leaving the page with the check sheet open takes the sheet away, so nothing can delete the account', async () => {
+  const sent = jest.fn();
+  server.use(http.delete(DELETE, () => (sent(), HttpResponse.json({ succeeded: true }))));
+  const session = memberSession();
+  const { user, store, navigation } = await openDelete({ stored: session, held: session });
+  await user.type(await screen.findByLabelText('Password'), TEST_MEMBER.password);
+  await user.press(screen.getByRole('button', { name: 'Continue' }));
+  expect(await screen.findByRole('button', { name: 'Delete account' })).toBeTruthy();
+
+  await act(async () => navigation.goBack());
+
+  expect(await screen.findByText('route:main')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Delete account' })).toBeNull();
+  expect(screen.queryByText('Delete your account?')).toBeNull();
+  expect(sent).not.toHaveBeenCalled();
+  expect(store.getState().authorization.authorizationInfo).toEqual(session);
 });
 
 test('the right password deletes the account; going on ends the token in the forced form and forgets the session', async () => {

@@ -71,7 +71,7 @@ test.each([
     if (kind !== 'E-mail') await chooseKind(user, kind);
     if (kind === 'Phone number') {
       // The global region's default code is not Kazakhstan's: pick it.
-      await user.press(screen.getByRole('button', { name: DIALLING_CODE_TITLE }));
+      await user.press(screen.getByRole('button', { name: new RegExp(`^${DIALLING_CODE_TITLE}`) }));
       await user.press(await screen.findByRole('button', { name: 'Kazakhstan, +7' }));
       await screen.findByRole('button', { name: 'Log in' });
     }

@@ -1,4 +1,4 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { server } from '@/mocks/server';
@@ -93,6 +93,18 @@ test('a wrong code shows the wrong-code text and disables Verify until the code 
   expect(screen.getByRole('button', { name: 'Verify' })).toBeDisabled();
   await user.type(screen.getByLabelText('Security code'), '{Backspace}');
   expect(screen.queryByText(WRONG)).toBeNull();
+  expect(screen.getByRole('button', { name: 'Verify' })).toBeEnabled();
+});
+
+test('Verify with nothing typed marks the field until it is focused again, which enables Verify', async () => {
+  const session = member({ email: false, phone: false });
+  sendCode(findByEmail(EMAIL)!, 'email');
+  const { user } = await openPage('verifyEmail', session);
+  await user.press(screen.getByRole('button', { name: 'Verify' }));
+  expect(await screen.findByText('Please enter the security code')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Verify' })).toBeDisabled();
+  await act(async () => fireEvent(screen.getByLabelText('Security code'), 'focus'));
+  expect(screen.queryByText('Please enter the security code')).toBeNull();
   expect(screen.getByRole('button', { name: 'Verify' })).toBeEnabled();
 });
 
