@@ -24,7 +24,7 @@ const airportsOfCity = new Map<string, string[]>(
 const airportsOf = (code: string) =>
   routes.has(code) ? [code] : (airportsOfCity.get(code) ?? [code]);
 
-function flies(from: string, to: string): boolean {
+export function flies(from: string, to: string): boolean {
   return airportsOf(from).some((a) => airportsOf(to).some((b) => routes.get(a)?.has(b)));
 }
 

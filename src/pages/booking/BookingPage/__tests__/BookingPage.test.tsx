@@ -13,8 +13,17 @@ import { BookingPageContainer } from '..';
 
 jest.mock('@/platform/location', () => ({ getCurrentPosition: jest.fn() }));
 
-function Placeholder({ route }: { route: { name: string; params?: unknown } }) {
-  return <Text>{`route:${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+type PlaceholderProps = {
+  route: { name: string; params?: unknown };
+  navigation: { goBack: () => void };
+};
+
+function Placeholder({ route, navigation }: PlaceholderProps) {
+  return (
+    <Text accessibilityRole="button" onPress={() => navigation.goBack()}>
+      {`route:${route.name} ${JSON.stringify(route.params ?? {})}`}
+    </Text>
+  );
 }
 
 const ALA: SelectedPort = { city: 'Almaty', name: 'Almaty', code: 'ALA', isInternational: true };
@@ -154,4 +163,50 @@ test('a corrupt stored list shows no cards and is left as it was', async () => {
   await openBook();
   expect(screen.queryByRole('button', { name: /passenger\(s\)/ })).toBeNull();
   expect(await storedSearches()).toBe('{"broken":');
+});
+
+describe('the nearest-city default', () => {
+  beforeEach(() => {
+    jest.mocked(getCurrentPosition).mockResolvedValue({ latitude: 43.3, longitude: 77.0 });
+  });
+
+  it('fills an empty departure with the closest city, written in its own key order', async () => {
+    const { store } = await openBook();
+    await waitFor(() => expect(store.getState().bookingFlow.from).not.toBeNull());
+    expect(JSON.stringify(store.getState().bookingFlow.from)).toBe(
+      '{"city":"Almaty International Airport","code":"ALA","name":"Almaty","isInternational":true}',
+    );
+  });
+
+  it('never replaces a chosen departure', async () => {
+    const { store } = await openBook();
+    await act(async () => store.dispatch(setFrom(NQZ)));
+    await waitFor(() => expect(screen.getByRole('button', { name: /From, Astana/ })).toBeTruthy());
+    expect(store.getState().bookingFlow.from).toEqual(NQZ);
+  });
+
+  it('waits while another page stands over the tab and applies on return', async () => {
+    const view = await renderAccountScreen({
+      routes: [{ name: 'main' }, { name: 'travelDates' }],
+      screens: { main: BookingPageContainer, travelDates: Placeholder } as never,
+      wrapper: ContentWrapper,
+    });
+    const page = await screen.findByText(/route:travelDates/);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(view.store.getState().bookingFlow.from).toBeNull();
+    await userEvent.press(page);
+    await waitFor(() => expect(view.store.getState().bookingFlow.from?.code).toBe('ALA'));
+  });
+});
+
+test('a skipped return date makes the search one-way again at every return to the tab', async () => {
+  const { store } = await openBook({ isSkipReturnDateTriggered: true });
+  expect(store.getState().bookingFlow.isOneWay).toBe(true);
+  await userEvent.press(screen.getByRole('tab', { name: 'Return' }));
+  expect(store.getState().bookingFlow.isOneWay).toBe(false);
+  // Any page over the tab will do: pay with points opens login while logged out.
+  await userEvent.press(screen.getByRole('checkbox', { name: 'Pay with Zuvel points' }));
+  await userEvent.press(await screen.findByText(/route:login/));
+  await screen.findByRole('button', { name: /^Search flights$/i });
+  expect(store.getState().bookingFlow.isOneWay).toBe(true);
 });
