@@ -6,7 +6,7 @@ type Failure = (e: { message: string }) => void;
 let permission: string;
 let pending: { ok: Success; fail: Failure }[];
 const geolocation = {
-  getCurrentPosition: jest.fn((ok: Success, fail: Failure) => {
+  getCurrentPosition: jest.fn((ok: Success, fail: Failure, _options?: object) => {
     pending.push({ ok, fail });
   }),
 };
