@@ -1,11 +1,10 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { View } from 'react-native';
+import { Pressable, TextInput as NativeTextInput, View } from 'react-native';
 
 import { EmptyStateComponent } from '@/components/EmptyStateComponent';
 import { IconComponent } from '@/components/IconComponent';
 import { CloseIcon } from '@/components/Icons';
 import { Text } from '@/components/Text';
-import { TextInput, TextInputIcon } from '@/components/TextInput';
 import type { PortSection } from '@/hooks';
 import { Localization, type LocalizationItem } from '@/localization';
 import type { SelectedPort } from '@/models';
@@ -31,6 +30,53 @@ export type AirportSelectionViewProps = {
 
 type Props = AirportSelectionViewProps & { searchLabelKey: string };
 
+type SearchFieldProps = { label: string; value: string; onChangeText: (text: string) => void };
+
+/**
+ * The page's search field. It keeps its own focus flag and draws again only when its text or
+ * label changes, not when the list below it does.
+ */
+const SearchField = memo(function SearchField({ label, value, onChangeText }: SearchFieldProps) {
+  const styles = useThemedStyles(createStyles);
+  const [isFocused, setIsFocused] = useState(false);
+  const clear = useCallback(() => onChangeText(''), [onChangeText]);
+  const onFocus = useCallback(() => setIsFocused(true), []);
+  const onBlur = useCallback(() => setIsFocused(false), []);
+  const colour = isFocused ? styles.outlineFocused.color : styles.outlineIdle.color;
+  return (
+    <View style={[styles.field, { borderColor: colour }]}>
+      <Text
+        variant="Form/TextField/Input"
+        style={[styles.floatingLabel, isFocused ? styles.labelFocused : styles.labelIdle]}
+      >
+        {label}
+      </Text>
+      <NativeTextInput
+        accessibilityLabel={label}
+        value={value}
+        onChangeText={onChangeText}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        autoFocus
+        autoCorrect={false}
+        autoCapitalize="none"
+        style={styles.input}
+      />
+      {value ? (
+        <Pressable
+          onPress={clear}
+          style={styles.clear}
+          accessibilityRole="button"
+          accessibilityLabel="Clear search"
+          hitSlop={8}
+        >
+          <IconComponent source={CloseIcon} width={24} height={24} color={styles.clearIcon.color} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
 /** The page both airport pickers draw: search field, list, empty state or failure state. */
 function AirportSelectionViewBase({
   localizations,
@@ -46,16 +92,12 @@ function AirportSelectionViewBase({
   searchLabelKey,
 }: Props) {
   const styles = useThemedStyles(createStyles);
-  const [isFocused, setIsFocused] = useState(false);
   useBusyIndicator(isLoading);
   const t = useMemo(() => Localization.getLocalizationHelper(localizations), [localizations]);
   const general = useMemo(
     () => Localization.getLocalizationHelper(generalLocalizations),
     [generalLocalizations],
   );
-  const clear = useCallback(() => onSearchChange(''), [onSearchChange]);
-  const onFocus = useCallback(() => setIsFocused(true), []);
-  const onBlur = useCallback(() => setIsFocused(false), []);
 
   if (error) {
     return (
@@ -72,49 +114,9 @@ function AirportSelectionViewBase({
 
   const label = t.translate(searchLabelKey);
   const isEmpty = sections.every((section) => section.data.length === 0);
-  const colour = isFocused ? styles.outlineFocused.color : styles.outlineIdle.color;
   return (
     <View style={styles.screen}>
-      <View style={styles.field}>
-        <TextInput
-          label={
-            <Text
-              variant="Form/TextField/Input"
-              style={isFocused ? styles.labelFocused : styles.labelIdle}
-            >
-              {label}
-            </Text>
-          }
-          accessibilityLabel={label}
-          value={searchText}
-          onChangeText={onSearchChange}
-          onFocus={onFocus}
-          onBlur={onBlur}
-          autoFocus
-          autoCorrect={false}
-          outlineColor={colour}
-          activeOutlineColor={colour}
-          style={styles.input}
-          right={
-            searchText ? (
-              <TextInputIcon
-                icon={() => (
-                  <IconComponent
-                    source={CloseIcon}
-                    width={24}
-                    height={24}
-                    color={styles.clearIcon.color}
-                  />
-                )}
-                onPress={clear}
-                forceTextInputFocus={false}
-                accessibilityRole="button"
-                accessibilityLabel="Clear search"
-              />
-            ) : undefined
-          }
-        />
-      </View>
+      <SearchField label={label} value={searchText} onChangeText={onSearchChange} />
       {isEmpty ? (
         <EmptyStateComponent
           title={t.translate('booking_airportList_native_empty_search_title')}

@@ -6,6 +6,7 @@ import { useAppRoute } from '@/navigation/hooks';
 import { setTo, useAppDispatch, type ROUTES } from '@/store';
 
 import { useAirportSelectionPage } from '../AirportSelection/useAirportSelectionPage';
+import { useSearchAfterPaint } from '../AirportSelection/useSearchAfterPaint';
 
 import { ArrivalSelectionPageComponent } from './ArrivalSelectionPageComponent';
 
@@ -14,8 +15,10 @@ export function ArrivalSelectionPageContainer() {
   const route = useAppRoute<typeof ROUTES.ARRIVAL_SELECTION>();
   const dispatch = useAppDispatch();
   const page = useAirportSelectionPage(route.params?.scopeCode);
+  // The field shows each key at once; the list follows once that key is on screen.
+  const search = useSearchAfterPaint(page.searchText);
   const { arrivalSections, isLoading, error, refetch } = usePortMatrix({
-    arrivalSearch: page.searchText,
+    arrivalSearch: search,
     scopeCode: page.scope,
   });
   const { navigation } = page;

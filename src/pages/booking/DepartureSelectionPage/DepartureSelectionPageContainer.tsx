@@ -6,6 +6,7 @@ import { useAppRoute } from '@/navigation/hooks';
 import { setFrom, useAppDispatch, type ROUTES } from '@/store';
 
 import { useAirportSelectionPage } from '../AirportSelection/useAirportSelectionPage';
+import { useSearchAfterPaint } from '../AirportSelection/useSearchAfterPaint';
 
 import { DepartureSelectionPageComponent } from './DepartureSelectionPageComponent';
 
@@ -14,8 +15,10 @@ export function DepartureSelectionPageContainer() {
   const route = useAppRoute<typeof ROUTES.DEPARTURE_SELECTION>();
   const dispatch = useAppDispatch();
   const page = useAirportSelectionPage(route.params?.scopeCode);
+  // The field shows each key at once; the list follows once that key is on screen.
+  const search = useSearchAfterPaint(page.searchText);
   const { departureSections, isLoading, error, refetch } = usePortMatrix({
-    departureSearch: page.searchText,
+    departureSearch: search,
     scopeCode: page.scope,
   });
   const { navigation } = page;

@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { Pressable } from 'react-native';
 
 import { IconComponent } from '@/components/IconComponent';
 import { ChevronDownIcon } from '@/components/Icons';
@@ -39,16 +38,14 @@ function PassengerPickerComponentBase({
       onPress={onPress}
       style={[styles.field, border]}
       testID="passenger-field"
+      // The icon lies inside the field's one button, so a press on it opens the picker too.
       right={
-        // The icon is part of the field's button for screen readers.
-        <Pressable onPress={onPress} accessible={false} importantForAccessibility="no" hitSlop={8}>
-          <IconComponent
-            source={ChevronDownIcon}
-            width={24}
-            height={24}
-            color={colors.neutral.base_500}
-          />
-        </Pressable>
+        <IconComponent
+          source={ChevronDownIcon}
+          width={24}
+          height={24}
+          color={colors.neutral.base_500}
+        />
       }
     />
   );

@@ -76,7 +76,7 @@ function SelectionComponentBase({ sections, onSelect }: SelectionComponentProps)
         keyboardShouldPersistTaps="handled"
         initialNumToRender={12}
         maxToRenderPerBatch={12}
-        windowSize={5}
+        windowSize={3}
       />
     </SafeAreaView>
   );

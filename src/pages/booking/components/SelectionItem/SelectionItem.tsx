@@ -59,7 +59,7 @@ function SelectionItemBase({
   const styles = useThemedStyles(createStyles);
   if (airports.length > 1) {
     return (
-      <View style={styles.item}>
+      <View style={styles.item} testID="airport-row">
         <Header title={title} prefix={prefix} supportingText={supportingText} />
         {airports.map((airport, index) => {
           const name = textOf(airport.name);
@@ -110,6 +110,7 @@ function SelectionItemBase({
       }
       accessibilityRole="button"
       accessibilityLabel={[title, supportingText, prefix].filter(Boolean).join(', ')}
+      testID="airport-row"
     >
       <Header title={title} prefix={prefix} supportingText={supportingText} />
     </Pressable>
