@@ -41,7 +41,8 @@ test('a search narrows the list; a two-airport city offers each airport and writ
   const user = userEvent.setup();
   const { store } = await openPage('departureSelection');
   await user.type(await field(/From/), 'milano');
-  expect(screen.getByRole('header', { name: 'SEARCH RESULTS' })).toBeTruthy();
+  // The list follows the field once the typed key is on screen.
+  expect(await screen.findByRole('header', { name: 'SEARCH RESULTS' })).toBeTruthy();
   await user.press(screen.getByRole('button', { name: 'Aeroporto di Milano Linate, LIN' }));
   const written: SelectedPort = {
     city: 'Milano',
@@ -57,7 +58,7 @@ test('a one-airport city writes its name and the airport code', async () => {
   const user = userEvent.setup();
   const { store } = await openPage('departureSelection');
   await user.type(await field(/From/), 'amsterdam');
-  await user.press(screen.getByRole('button', { name: /^Amsterdam, Netherlands, AMS$/ }));
+  await user.press(await screen.findByRole('button', { name: /^Amsterdam, Netherlands, AMS$/ }));
   expect(store.getState().bookingFlow.from).toEqual({
     city: 'Amsterdam',
     name: 'Amsterdam',
@@ -71,7 +72,7 @@ test('no match shows the empty state; clearing the text brings the list back', a
   await openPage('departureSelection');
   expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
   await user.type(await field(/From/), 'zzzz');
-  expect(screen.getByText('No results')).toBeTruthy();
+  expect(await screen.findByText('No results')).toBeTruthy();
   await user.press(screen.getByRole('button', { name: 'Clear search' }));
   expect(
     await screen.findAllByRole('button', { name: /^Almaty, Kazakhstan, ALA$/ }),
