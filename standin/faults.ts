@@ -30,6 +30,8 @@ export const FAULT_KINDS = [
   'graphqlErrors',
   /** The connection is dropped without an answer. */
   'drop',
+  /** HTTP 200 with an envelope whose `data` is an empty list (a list with nothing in it). */
+  'emptyList',
 ] as const;
 
 export type FaultKind = (typeof FAULT_KINDS)[number];
@@ -240,5 +242,7 @@ export async function faultResponse(fault: Fault): Promise<Response | undefined>
       });
     case 'drop':
       return HttpResponse.error();
+    case 'emptyList':
+      return HttpResponse.json({ succeeded: true, data: [], error: null });
   }
 }

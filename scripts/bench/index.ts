@@ -1,4 +1,5 @@
 import { accountLoginFigures } from './accountLogin';
+import { airportSearchFigures } from './airportSearch';
 import { formFieldFigures } from './formFields';
 import { homeFigures } from './home';
 import { profileFigures } from './profile';
@@ -22,4 +23,5 @@ export const FIGURE_GROUPS: FigureGroup[] = [
   profileFigures,
   regionPageFigures,
   restartFigures,
+  airportSearchFigures,
 ];

@@ -59,6 +59,24 @@ export const DeviceStorage = {
     }
   },
 
+  /**
+   * Reads a value and tells a failed read apart from no value, for callers that must not write
+   * over a value they could not read.
+   */
+  async readStorageItem(
+    key: StorageKey,
+  ): Promise<{ ok: true; value: string | undefined } | { ok: false }> {
+    try {
+      const value = PROTECTED_KEYS.has(key)
+        ? await readProtected(key)
+        : await AsyncStorage.getItem(key);
+      return { ok: true, value: value ?? undefined };
+    } catch (error) {
+      report('read', key, error);
+      return { ok: false };
+    }
+  },
+
   async setStorageItem(key: StorageKey, value: string): Promise<void> {
     try {
       if (PROTECTED_KEYS.has(key)) await protectedStore.setItem(key, value);

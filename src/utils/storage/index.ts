@@ -7,7 +7,13 @@ export {
   updateStoredSession,
   writeStoredSession,
 } from './session';
-export { parseRecentSearches } from './recentSearches';
+export {
+  isRecentSearch,
+  parseRecentSearches,
+  readRecentSearches,
+  RECENT_SEARCH_LIMIT,
+  type StoredRecentSearches,
+} from './recentSearches';
 export {
   DEFAULT_REGION_AND_LANGUAGE,
   isRegionAndLanguageCode,

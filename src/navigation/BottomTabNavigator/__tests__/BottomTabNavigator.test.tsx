@@ -6,7 +6,7 @@ import type { MemberDetails } from '@/models';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { MainRouteParams, RootStackParamList } from '@/navigation/types';
 import { ContentClientProvider } from '@/services/content';
-import { resetApiState, setCredentials, setupStore } from '@/store';
+import { resetApiState, setCredentials, setIsWithPoints, setupStore } from '@/store';
 import { renderWithProviders } from '@/testing/render';
 
 import { BottomTabNavigator } from '..';
@@ -139,11 +139,15 @@ it('follows a later `screen` that names a tab and keeps the tab for one that doe
 
 it('builds the Book tab afresh at every tab change, with pay-with-points read once', async () => {
   await renderTabs({ screen: 'book', isWithPointsChecked: true });
-  expect(await screen.findByText('Pay with points')).toBeTruthy();
+  const box = () => screen.findByRole('checkbox', { name: 'Pay with Zuvel points' });
+  expect(await box()).toBeChecked();
+  expect(store.getState().bookingFlow.isWithPoints).toBe(true);
   await pressTab(/^Home$/);
   expect(mainParams()?.isWithPointsChecked).toBe(false);
+  // The user turns it off; a new Book tab reads the cleared parameter and leaves it off.
+  await act(async () => store.dispatch(setIsWithPoints(false)));
   await pressTab(/^Book$/);
-  expect(screen.queryByText('Pay with points')).toBeNull();
+  expect(await box()).not.toBeChecked();
 });
 
 it('keeps the other tabs as they were when the user comes back to them', async () => {

@@ -130,10 +130,8 @@ describe('stored values', () => {
     ['', []],
     ['{}', []],
     ['[]', []],
-    [
-      '[{"departureDate":"2027-03-01T00:00:00.000Z"}]',
-      [{ departureDate: '2027-03-01T00:00:00.000Z' }],
-    ],
+    // An entry missing its fields is dropped.
+    ['[{"departureDate":"2027-03-01T00:00:00.000Z"}]', []],
     ['{"a":1}', null],
     ['not json', null],
   ])('reads recent searches %j', (text, list) => {

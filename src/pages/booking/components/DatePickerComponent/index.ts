@@ -1,0 +1,5 @@
+export {
+  DatePickerComponent,
+  travelDayText,
+  type DatePickerComponentProps,
+} from './DatePickerComponent';

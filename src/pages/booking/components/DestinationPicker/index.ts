@@ -1,0 +1,1 @@
+export { DestinationPicker, type DestinationPickerProps } from './DestinationPicker';

@@ -1,0 +1,4 @@
+export {
+  PassengerPickerComponent,
+  type PassengerPickerComponentProps,
+} from './PassengerPickerComponent';

@@ -1,0 +1,5 @@
+export {
+  RecentSearchCard,
+  recentSearchSummary,
+  type RecentSearchCardProps,
+} from './RecentSearchCard';
