@@ -57,6 +57,23 @@ export function flightsBetween(from: string, to: string): ScheduledFlight[] {
   return schedule.flights.filter((flight) => flight.from === from && flight.to === to);
 }
 
+/** Every leg of a flight number in travel order (one for a direct flight); none when unknown. */
+export function flightLegs(flightNumber: string): ScheduledFlight[] {
+  const wanted = flightNumber.replace(/\s+/g, '').toUpperCase();
+  return schedule.flights.filter((flight) => flight.flightNumber === wanted);
+}
+
+/**
+ * The flights from one airport to another, each as its legs: direct legs between the two, and
+ * flights with a stop whose first leg leaves `from` and whose last leg reaches `to`.
+ */
+export function journeysBetween(from: string, to: string): ScheduledFlight[][] {
+  const numbers = [...new Set(schedule.flights.map((flight) => flight.flightNumber))];
+  return numbers
+    .map(flightLegs)
+    .filter((legs) => legs[0].from === from && legs[legs.length - 1].to === to);
+}
+
 /** ISO weekday (1 = Monday) of a "yyyy-MM-dd" date. */
 export function isoWeekday(date: string): number {
   const day = new Date(`${date}T00:00:00Z`).getUTCDay();
