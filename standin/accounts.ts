@@ -89,6 +89,8 @@ export type Account = {
   enrolled: boolean;
   /** Given on enrolment. */
   membershipNumber?: string;
+  /** The number printed on the member card; the membership number when not given. */
+  cardNumber?: string;
   loyalty?: Loyalty;
   salt: string;
   passwordHash: string;
@@ -566,7 +568,7 @@ export function memberDetails(account: Account) {
       expiringPointInformation: loyalty.expiringPointInformation,
     },
     memberCardInformation: {
-      cardNumber: account.membershipNumber,
+      cardNumber: account.cardNumber ?? account.membershipNumber,
       expiryDate: loyalty.cardExpiryDate,
     },
     pointList: loyalty.pointList,

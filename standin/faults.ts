@@ -32,6 +32,8 @@ export const FAULT_KINDS = [
   'drop',
   /** HTTP 200 whose envelope refuses the request: `succeeded` false, no `data`, `error.code`. */
   'refused',
+  /** HTTP 200 with an envelope whose `data` is an empty list (a list with nothing in it). */
+  'emptyList',
 ] as const;
 
 export type FaultKind = (typeof FAULT_KINDS)[number];
@@ -255,5 +257,7 @@ export async function faultResponse(fault: Fault): Promise<Response | undefined>
           detail: null,
         },
       });
+    case 'emptyList':
+      return HttpResponse.json({ succeeded: true, data: [], error: null });
   }
 }

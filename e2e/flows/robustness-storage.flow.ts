@@ -35,11 +35,16 @@ function goodValue(key: string, session: string): string {
     case StorageKeys.RECENT_SEARCHES:
       return JSON.stringify([
         {
-          from: { city: 'Almaty', name: 'Almaty', code: 'ALA', isInternational: false },
-          to: { city: 'Astana', name: 'Astana', code: 'NQZ', isInternational: false },
-          departureDate: '2027-02-01',
-          passengers: { adult: 1, child: 0, infant: 0 },
+          departureDate: '2027-02-01T00:00:00.000Z',
+          selectedDeparture: { city: 'Almaty', name: 'Almaty', code: 'ALA', isInternational: true },
+          selectedArrival: { city: 'Astana', name: 'Astana', code: 'NQZ', isInternational: true },
           isOneWay: true,
+          adultCount: 1,
+          childCount: 0,
+          infantCount: 0,
+          isResident: false,
+          isRefundable: false,
+          isBuyWithPoints: false,
         },
       ]);
     default:

@@ -25,7 +25,7 @@ const DOCUMENT_AREAS = {
   general: ['appGeneral_', 'general_', 'errorScreen_', 'versionCheck_', 'checkIn_'],
   login: ['login_', 'register_', 'reset_', 'newPassword_'],
   main: ['mainScreen_'],
-  booking: ['booking_'],
+  booking: ['booking_', 'profile_main_native_wPoints_checkboxTooltip_text'],
   myTrips: ['myTrips_', 'flightStatus_'],
   profile: ['profile_'],
   benefits: ['profile_tierBenefits_'],

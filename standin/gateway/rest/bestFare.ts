@@ -17,8 +17,15 @@ const routes = new Map<string, Set<string>>(
   ),
 );
 
-function flies(from: string, to: string): boolean {
-  return routes.get(from)?.has(to) ?? false;
+/** The airports a code stands for: an airport code, or every airport of a city code. */
+const airportsOfCity = new Map<string, string[]>(
+  ports.cities.map((city) => [city.code, city.airports.map((a) => a.iataCode)] as const),
+);
+const airportsOf = (code: string) =>
+  routes.has(code) ? [code] : (airportsOfCity.get(code) ?? [code]);
+
+export function flies(from: string, to: string): boolean {
+  return airportsOf(from).some((a) => airportsOf(to).some((b) => routes.get(a)?.has(b)));
 }
 
 /** A small stable hash, so a route's cheap days stay the same between calls. */

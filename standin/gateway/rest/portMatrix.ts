@@ -7,21 +7,43 @@ import { gatewayRoute, MIDDLEWARE, ok } from '../envelope';
 import { invalidRequest, refuseExpiredToken } from './common';
 
 type ScopeRule = 'all' | 'domestic' | 'none';
+type LocalNames = Partial<Record<string, string>>;
+type FixtureAirport = (typeof ports.cities)[number]['airports'][number] & {
+  flightStatusRoutes?: string[];
+};
+type FixtureCity = (typeof ports.cities)[number] & { localNames?: LocalNames };
 
 const scopes = ports.scopes as Record<string, ScopeRule>;
 
-/** The port matrix in the middleware's form: each airport's routes become `arrivalIds`. */
-function citiesFor(rule: ScopeRule) {
+/** The language of a request: the first tag of its "Accept-Language", such as "ru" of "ru-RU". */
+function languageOf(request: Request): string {
+  const header = request.headers.get('Accept-Language') ?? '';
+  return header.split(',')[0].trim().split(/[-_]/)[0].toLowerCase();
+}
+
+/**
+ * The port matrix in the middleware's form: each airport's routes become `arrivalIds` (with the
+ * flight-status routes in that scope), the main cities are named in the request's language, and
+ * the records missing fields follow the cities of a full list.
+ */
+export function citiesFor(rule: ScopeRule, scope: string, language = 'en') {
   if (rule === 'none') return [];
-  return ports.cities
+  const cities = (ports.cities as FixtureCity[])
     .filter((city) => rule === 'all' || city.country.name === 'Kazakhstan')
-    .map(({ airports, ...city }) => ({
+    .map(({ airports, localNames, ...city }) => ({
       ...city,
-      airports: airports.map(({ routes, ...airport }) => ({
-        ...airport,
-        arrivalIds: routes.map((code) => ({ arrivalAirport: { code } })),
-      })),
+      name: localNames?.[language] ?? city.name,
+      airports: (airports as FixtureAirport[]).map(
+        ({ routes, flightStatusRoutes, ...airport }) => ({
+          ...airport,
+          arrivalIds: [
+            ...routes,
+            ...(scope === ScopeCodeEnum.FLIGHT_STATUS ? (flightStatusRoutes ?? []) : []),
+          ].map((code) => ({ arrivalAirport: { code } })),
+        }),
+      ),
     }));
+  return rule === 'all' ? [...cities, ...(ports.malformed as unknown[])] : cities;
 }
 
 /**
@@ -37,7 +59,7 @@ export const portMatrixHandlers: RequestHandler[] = [
       const scope = new URL(request.url).searchParams.get('scope') ?? '';
       const known = (Object.values(ScopeCodeEnum) as string[]).includes(scope);
       if (!known || !(scope in scopes)) return invalidRequest('unknown scope');
-      return ok(citiesFor(scopes[scope]));
+      return ok(citiesFor(scopes[scope], scope, languageOf(request)) as never);
     }),
   ),
 ];

@@ -1,14 +1,43 @@
-import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
 
-import { PlaceholderPageComponent } from '@/containers/PlaceholderPage';
+import { usePortMatrix } from '@/hooks';
+import type { SelectedPort } from '@/models';
+import { useAppRoute } from '@/navigation/hooks';
+import { setTo, useAppDispatch, type ROUTES } from '@/store';
 
-/** The arrival-airport page. A plain page for now: its title and a way back. */
+import { useAirportSelectionPage } from '../AirportSelection/useAirportSelectionPage';
+
+import { ArrivalSelectionPageComponent } from './ArrivalSelectionPageComponent';
+
+/** The arrival airport page: search the scope's list, pick an airport, go back. */
 export function ArrivalSelectionPageContainer() {
-  const navigation = useNavigation();
+  const route = useAppRoute<typeof ROUTES.ARRIVAL_SELECTION>();
+  const dispatch = useAppDispatch();
+  const page = useAirportSelectionPage(route.params?.scopeCode);
+  const { arrivalSections, isLoading, error, refetch } = usePortMatrix({
+    arrivalSearch: page.searchText,
+    scopeCode: page.scope,
+  });
+  const { navigation } = page;
+  const onAirportSelected = useCallback(
+    (port: SelectedPort) => {
+      dispatch(setTo(port));
+      navigation.goBack();
+    },
+    [dispatch, navigation],
+  );
   return (
-    <PlaceholderPageComponent
-      title="Arrival airports"
-      actions={[{ label: 'Back', onPress: () => navigation.goBack() }]}
+    <ArrivalSelectionPageComponent
+      localizations={page.localizations}
+      generalLocalizations={page.generalLocalizations}
+      sections={arrivalSections}
+      isLoading={isLoading}
+      error={error}
+      searchText={page.searchText}
+      onSearchChange={page.setSearchText}
+      onTryAgainPressed={refetch}
+      onDiscoverRoutesPressed={page.onDiscoverRoutesPressed}
+      onAirportSelected={onAirportSelected}
     />
   );
 }

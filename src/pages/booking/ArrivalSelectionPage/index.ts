@@ -1,1 +1,5 @@
 export { ArrivalSelectionPageContainer } from './ArrivalSelectionPageContainer';
+export {
+  ArrivalSelectionPageComponent,
+  type ArrivalSelectionPageComponentProps,
+} from './ArrivalSelectionPageComponent';

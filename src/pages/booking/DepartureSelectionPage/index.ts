@@ -1,1 +1,5 @@
 export { DepartureSelectionPageContainer } from './DepartureSelectionPageContainer';
+export {
+  DepartureSelectionPageComponent,
+  type DepartureSelectionPageComponentProps,
+} from './DepartureSelectionPageComponent';

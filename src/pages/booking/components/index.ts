@@ -13,3 +13,5 @@ export {
   recentSearchSummary,
   type RecentSearchCardProps,
 } from './RecentSearchCard';
+export { SelectionComponent, type SelectionComponentProps } from './SelectionComponent';
+export { SelectionItem, type SelectionItemProps } from './SelectionItem';

@@ -56,3 +56,8 @@ test.each<[string, Record<string, string>]>([
   const flightDate = nextWeekday(Number(weekday ?? 1));
   expect(await status({ flightDate, ...query })).toMatchObject({ status: 404, code: 'mw00024' });
 });
+
+test('the route only the flight-status airport lists offer has a daily flight', async () => {
+  const reply = await status({ flightDate: dayFromToday(1), from: 'CIT', to: 'AKX' });
+  expect(reply.flights.map((f) => f.flightNumber)).toEqual(['ZV231']);
+});

@@ -1,0 +1,1 @@
+export { SelectionComponent, type SelectionComponentProps } from './SelectionComponent';

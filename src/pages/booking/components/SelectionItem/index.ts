@@ -1,0 +1,1 @@
+export { SelectionItem, type SelectionItemProps } from './SelectionItem';
