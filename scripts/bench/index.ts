@@ -1,4 +1,5 @@
 import { accountLoginFigures } from './accountLogin';
+import { flightStatusFigures } from './flightStatus';
 import { formFieldFigures } from './formFields';
 import { restCallFigures } from './restCall';
 import { shellFigures } from './shell';
@@ -13,4 +14,5 @@ export const FIGURE_GROUPS: FigureGroup[] = [
   restCallFigures,
   formFieldFigures,
   accountLoginFigures,
+  flightStatusFigures,
 ];

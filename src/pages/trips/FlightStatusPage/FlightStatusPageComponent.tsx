@@ -8,38 +8,23 @@ import { EmptyStateComponent } from '@/components/EmptyStateComponent';
 import { ArrowLeftIcon } from '@/components/Icons';
 import { SelectionHeaderComponent } from '@/components/SelectionHeaderComponent';
 import { SnackBarComponent } from '@/components/SnackBarComponent';
-import { SupportingTextComponent } from '@/components/SupportingTextComponent';
 import { TabPicker } from '@/components/TabPicker';
-import { Text } from '@/components/Text';
 import { useBottomSheet } from '@/hooks/useBottomSheet';
 import { Localization, type LocalizationItem } from '@/localization';
 import type { SelectedPort } from '@/models';
-import { DestinationPicker, PassengerPickerComponent } from '@/pages/booking/components';
+import { PassengerPickerComponent } from '@/pages/booking/components';
 import { useTheme, useThemedStyles } from '@/theme';
 import type { DateOption } from '@/utils/dates';
 
 import { createStyles } from './createStyles';
 import { DateOptionsSheet } from './DateOptionsSheet';
-import { FlightNumberField } from './FlightNumberField';
+import { FLIGHT_STATUS_KEYS } from './flightStatusKeys';
+import { FlightNumberSection, RouteSection } from './FlightStatusSections';
 import { TabPickerOptions, type TabPickerOption } from './flightStatusLogic';
 
-/** The page's own text keys. */
-export const FLIGHT_STATUS_KEYS = {
-  ROUTE_TAB_LABEL: 'flightStatus_main_native_routeTab_label',
-  ROUTE_TAB_SUBTITLE: 'flightStatus_main_native_routeTab_subtitle',
-  FLIGHT_NUMBER_TAB_LABEL: 'flightStatus_main_native_flightNumberTab_label',
-  FLIGHT_NUMBER_TAB_SUBTITLE: 'flightStatus_main_native_flightNumberTab_subtitle',
-  FROM_PLACEHOLDER: 'booking_route_native_from_placeholder',
-  TO_PLACEHOLDER: 'booking_route_native_to_placeholder',
-  FILL_ALL_FIELDS: 'flightStatus_main_native_inline_errorMessage',
-  CHECK_STATUS_BUTTON_LABEL: 'flightStatus_main_native_checkStatus_button',
-  DATE_SELECTION_LABEL: 'flightStatus_main_native_dateSelection_label',
-  DATE_OPTIONS_TITLE: 'flightStatus_main_native_dateOptions_title',
-  FLIGHT_NUMBER_INPUT_LABEL: 'flightStatus_main_native_flightNumber_input_label',
-} as const;
+export { FLIGHT_STATUS_KEYS } from './flightStatusKeys';
 
 const SCREEN_TITLE = 'flightStatus_main_native_screen_title';
-const NO_INPUT_ERROR = 'general_flightNumber_noInput_errorMessage';
 const NO_FLIGHT_TEXT = 'flightStatus_main_native_noFlight_popUp_text';
 
 export type FlightStatusPageComponentProps = {
@@ -149,12 +134,59 @@ export function FlightStatusPageComponent(props: FlightStatusPageComponentProps)
     );
   }, [presentWithContent, dismissBottomSheet]);
 
-  const header = (
-    <SelectionHeaderComponent
-      title={t.translate(SCREEN_TITLE)}
-      leadingIcon={{ source: ArrowLeftIcon, accessibilityLabel: 'Close' }}
-      onClosePress={props.onHeaderClose}
-    />
+  // The parts a tab press or a key press does not change are kept as they are.
+  const { onHeaderClose, onCheckStatusPress, selectedDate, isNoFlightError } = props;
+  const header = useMemo(
+    () => (
+      <SelectionHeaderComponent
+        title={t.translate(SCREEN_TITLE)}
+        leadingIcon={{ source: ArrowLeftIcon, accessibilityLabel: 'Close' }}
+        onClosePress={onHeaderClose}
+      />
+    ),
+    [t, onHeaderClose],
+  );
+  const dateField = useMemo(
+    () => (
+      <View style={styles.section}>
+        <PassengerPickerComponent
+          title={t.translate(FLIGHT_STATUS_KEYS.DATE_SELECTION_LABEL)}
+          text={selectedDate}
+          titleColor={colors.neutral.base_500}
+          borderColor={colors.neutral.base_400}
+          onPress={handleOnDatePickerPress}
+        />
+      </View>
+    ),
+    [t, selectedDate, styles, colors, handleOnDatePickerPress],
+  );
+  const snackBar = useMemo(
+    () => (
+      <View style={styles.snackBar} pointerEvents="box-none">
+        <SnackBarComponent
+          type="error"
+          text={t.translate(NO_FLIGHT_TEXT)}
+          duration={2}
+          visible={isNoFlightError}
+        />
+      </View>
+    ),
+    [t, styles, isNoFlightError],
+  );
+  const bottomInset = Math.max(insets.bottom, 16);
+  const buttonBar = useMemo(
+    () => (
+      <View style={[styles.buttonBar, { paddingBottom: bottomInset }]}>
+        <Button
+          type={ButtonTypesEnum.Fill}
+          size={ButtonSizesEnum.Medium}
+          color={ButtonColorsEnum.Primary}
+          label={t.translate(FLIGHT_STATUS_KEYS.CHECK_STATUS_BUTTON_LABEL)}
+          onPress={onCheckStatusPress}
+        />
+      </View>
+    ),
+    [t, styles, bottomInset, onCheckStatusPress],
   );
 
   if (isServiceError) {
@@ -175,9 +207,6 @@ export function FlightStatusPageComponent(props: FlightStatusPageComponentProps)
   if (isLoading) return null;
 
   const isRoute = selectedTab === TabPickerOptions.Route;
-  const flightNumberError = props.flightNumberText
-    ? t.translate(FLIGHT_STATUS_KEYS.FILL_ALL_FIELDS)
-    : t.translate(NO_INPUT_ERROR);
 
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.screen}>
@@ -191,84 +220,31 @@ export function FlightStatusPageComponent(props: FlightStatusPageComponentProps)
           onSecondTabPress={onNumberTab}
         />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          {isRoute ? (
-            <View>
-              <Text variant="Body/Medium" style={styles.subtitle}>
-                {t.translate(FLIGHT_STATUS_KEYS.ROUTE_TAB_SUBTITLE)}
-              </Text>
-              <View style={styles.section}>
-                <DestinationPicker
-                  departure={props.selectedDeparture}
-                  arrival={props.selectedArrival}
-                  departureTitle={t.translate(FLIGHT_STATUS_KEYS.FROM_PLACEHOLDER)}
-                  arrivalTitle={t.translate(FLIGHT_STATUS_KEYS.TO_PLACEHOLDER)}
-                  error={props.isError}
-                  onPressChange={props.onSwapPress}
-                  onPressDeparture={props.onDeparturePress}
-                  onPressReturn={props.onArrivalPress}
-                />
-              </View>
-              {props.isError ? (
-                <View style={styles.supporting}>
-                  <SupportingTextComponent
-                    type="error"
-                    text={t.translate(FLIGHT_STATUS_KEYS.FILL_ALL_FIELDS)}
-                  />
-                </View>
-              ) : null}
-            </View>
-          ) : (
-            <View>
-              <Text variant="Body/Medium" style={styles.subtitle}>
-                {t.translate(FLIGHT_STATUS_KEYS.FLIGHT_NUMBER_TAB_SUBTITLE)}
-              </Text>
-              <View style={styles.section}>
-                <FlightNumberField
-                  label={t.translate(FLIGHT_STATUS_KEYS.FLIGHT_NUMBER_INPUT_LABEL)}
-                  value={props.flightNumberText}
-                  isFocused={props.isFlightNumberFocused}
-                  isError={props.isTextInputError}
-                  errorText={flightNumberError}
-                  onChangeText={props.setFlightNumberText}
-                  onFocus={props.handleFlightNumberFocus}
-                  onBlur={props.handleFlightNumberBlur}
-                />
-              </View>
-              {props.isTextInputError ? (
-                <View style={styles.supporting}>
-                  <SupportingTextComponent type="error" text={flightNumberError} />
-                </View>
-              ) : null}
-            </View>
-          )}
-          <View style={styles.section}>
-            <PassengerPickerComponent
-              title={t.translate(FLIGHT_STATUS_KEYS.DATE_SELECTION_LABEL)}
-              text={props.selectedDate}
-              titleColor={colors.neutral.base_500}
-              borderColor={colors.neutral.base_400}
-              onPress={handleOnDatePickerPress}
-            />
-          </View>
-        </ScrollView>
-        <View style={styles.snackBar} pointerEvents="box-none">
-          <SnackBarComponent
-            type="error"
-            text={t.translate(NO_FLIGHT_TEXT)}
-            duration={2}
-            visible={props.isNoFlightError}
+          <RouteSection
+            t={t}
+            hidden={!isRoute}
+            departure={props.selectedDeparture}
+            arrival={props.selectedArrival}
+            isError={props.isError}
+            onSwapPress={props.onSwapPress}
+            onDeparturePress={props.onDeparturePress}
+            onArrivalPress={props.onArrivalPress}
           />
-        </View>
+          <FlightNumberSection
+            t={t}
+            hidden={isRoute}
+            value={props.flightNumberText}
+            isFocused={props.isFlightNumberFocused}
+            isError={props.isTextInputError}
+            onChangeText={props.setFlightNumberText}
+            onFocus={props.handleFlightNumberFocus}
+            onBlur={props.handleFlightNumberBlur}
+          />
+          {dateField}
+        </ScrollView>
+        {snackBar}
       </View>
-      <View style={[styles.buttonBar, { paddingBottom: Math.max(insets.bottom, 16) }]}>
-        <Button
-          type={ButtonTypesEnum.Fill}
-          size={ButtonSizesEnum.Medium}
-          color={ButtonColorsEnum.Primary}
-          label={t.translate(FLIGHT_STATUS_KEYS.CHECK_STATUS_BUTTON_LABEL)}
-          onPress={props.onCheckStatusPress}
-        />
-      </View>
+      {buttonBar}
     </SafeAreaView>
   );
 }

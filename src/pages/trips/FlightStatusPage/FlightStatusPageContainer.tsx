@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { usePortMatrix } from '@/hooks/usePortMatrix';
 import { joinLocalizations, type LocalizationItem } from '@/localization';
@@ -166,9 +166,15 @@ export function FlightStatusPageContainer() {
     handleNavigateToWebView,
     raiseLater,
   ]);
+  // One press handler for the page's life, reading the page as it stands at the press, so the
+  // button is not drawn again at every key or tab press.
+  const latestCheck = useRef(handleOnCheckStatusPress);
+  useLayoutEffect(() => {
+    latestCheck.current = handleOnCheckStatusPress;
+  });
   const onCheckStatusPress = useCallback(() => {
-    void handleOnCheckStatusPress();
-  }, [handleOnCheckStatusPress]);
+    void latestCheck.current();
+  }, []);
 
   const setFlightNumberText = useCallback((text: string) => {
     setIsTextInputError(false);

@@ -12,6 +12,7 @@ export const createStyles = ({ colors, spacing }: Theme) => ({
   content: { paddingHorizontal: spacing._16, paddingTop: 12 },
   subtitle: { width: '90%' as const, color: colors.text.general.primary },
   section: { marginTop: spacing._16 },
+  hidden: { display: 'none' as const },
   supporting: { marginTop: spacing._8 },
   snackBar: {
     position: 'absolute' as const,
