@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
 import { graphql, HttpResponse } from 'msw';
+import { Text as RNText } from 'react-native';
 
 import { busyCount, resetBusyCounter } from '@/components/ActivityIndicator';
 import { raise } from '@/components/ActivityIndicator/busyCounter';
@@ -212,6 +214,62 @@ test('a document without texts leaves the page usable, its keys shown', async ()
     screen.getByRole('button', { name: 'flightStatus_main_native_checkStatus_button' }),
   );
   expect(await handOffUrl()).toContain('flightNumber=ZV101');
+});
+
+/** Stands in for the web view: a way back to the page. */
+function WebViewWithBack() {
+  const navigation = useNavigation();
+  return <RNText onPress={() => navigation.goBack()}>Back</RNText>;
+}
+
+test('back on the page on a later day, the days are the new ones and today is chosen again', async () => {
+  // Only the calendar is faked: timers and the network run as usual.
+  jest.useFakeTimers({
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+    now: new Date(2027, 0, 1, 23, 50),
+  });
+  try {
+    const bodies = recordStatusBodies();
+    const user = userEvent.setup();
+    await renderAccountScreen({
+      routes: [{ name: 'main' }, { name: 'flightStatus' }],
+      screens: { flightStatus: FlightStatusPageContainer, webview: WebViewWithBack },
+      wrapper: ContentWrapper,
+    });
+    await screen.findByRole('button', { name: 'Date, Today, 01 Jan' });
+    await user.press(screen.getByRole('button', { name: /^Date/ }));
+    await user.press(await screen.findByRole('button', { name: 'Yesterday, 31 Dec' }));
+    await user.press(screen.getByRole('tab', { name: 'Flight number' }));
+    await user.type(flightNumberField(), '101');
+    await user.press(screen.getByRole('button', { name: 'Check status' }));
+
+    jest.setSystemTime(new Date(2027, 0, 2, 0, 10));
+    await user.press(await screen.findByText('Back'));
+    expect(await screen.findByRole('button', { name: 'Date, Today, 02 Jan' })).toBeTruthy();
+    await user.press(screen.getByRole('button', { name: 'Check status' }));
+    await screen.findByText('Back');
+    expect(bodies).toEqual([
+      { flightDate: '2026-12-31', flightNumber: 'ZV101' },
+      { flightDate: '2027-01-02', flightNumber: 'ZV101' },
+    ]);
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 describe('the view', () => {
