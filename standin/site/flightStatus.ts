@@ -1,4 +1,5 @@
 import schedule from '../fixtures/schedule.json';
+import { legsOf } from '../gateway/rest/timetable';
 
 /**
  * The site's flight-status page body: the flights of the query's flight number (`flightNumber`)
@@ -11,7 +12,11 @@ export function flightStatusSection(): string {
   // "<" is written as an escape, so no text of the timetable can end the script element.
   const timetable = JSON.stringify({
     offsets: schedule.utcOffsets,
-    flights: schedule.flights,
+    flights: schedule.flights.map((flight) => ({
+      flightNumber: flight.flightNumber,
+      days: flight.days,
+      legs: legsOf(flight),
+    })),
   }).replace(/</g, '\\u003c');
   return `<section aria-label="Flight status results"><h2 id="status-title">Flights</h2>
 <p>Day: <output id="status-day"></output></p>
@@ -42,16 +47,14 @@ const PAGE_SCRIPT = `
     var local = new Date(instant + offsetMinutes(offset) * 60000);
     return pad(local.getUTCHours()) + ':' + pad(local.getUTCMinutes());
   }
-  var numbers = [];
-  table.flights.forEach(function (f) { if (numbers.indexOf(f.flightNumber) < 0) { numbers.push(f.flightNumber); } });
-  var journeys = numbers.map(function (n) { return table.flights.filter(function (f) { return f.flightNumber === n; }); });
   var type = query.get('type');
-  var wanted = journeys.filter(function (legs) {
+  var wanted = table.flights.filter(function (flight) {
+    var legs = flight.legs;
     if (type === 'flightNumber') {
-      return legs[0].flightNumber === (query.get('flightNumber') || '').toUpperCase();
+      return flight.flightNumber === (query.get('flightNumber') || '').toUpperCase();
     }
     return legs[0].from === query.get('departurePort') && legs[legs.length - 1].to === query.get('arrivalPort');
-  }).filter(function (legs) { return legs[0].days.indexOf(weekday) >= 0; });
+  }).filter(function (flight) { return flight.days.indexOf(weekday) >= 0; }).map(function (flight) { return flight.legs; });
   document.getElementById('status-day').textContent = date;
   var list = document.getElementById('status-flights');
   if (!wanted.length) {

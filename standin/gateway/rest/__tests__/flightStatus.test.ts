@@ -10,7 +10,15 @@ async function status(body: Record<string, string>) {
     body: JSON.stringify(body),
   });
   const reply = (await response.json()) as {
-    data: { flights: { flightNumber: string; departurePort: string; status: string }[] } | null;
+    data: {
+      flights: {
+        flightNumber: string;
+        departurePort: string;
+        departureDateTime: string;
+        arrivalDateTime: string;
+        status: string;
+      }[];
+    } | null;
     error: { code?: string } | null;
   };
   return { status: response.status, code: reply.error?.code, flights: reply.data?.flights ?? [] };
@@ -44,6 +52,13 @@ test('the flight with a stop answers with both legs in travel order, by number a
   const day = dayFromToday(1);
   const byNumber = await status({ flightDate: day, flightNumber: 'ZV505' });
   expect(byNumber.flights.map((f) => f.departurePort)).toEqual(['ALA', 'CIT']);
+  // Local times at each airport: Almaty 06:00, Shymkent 07:20 and 08:30, Istanbul 11:05.
+  expect(
+    byNumber.flights.map((f) => [f.departureDateTime.slice(11), f.arrivalDateTime.slice(11)]),
+  ).toEqual([
+    ['06:00:00+05:00', '07:20:00+05:00'],
+    ['08:30:00+05:00', '11:05:00+03:00'],
+  ]);
   const byRoute = await status({ flightDate: day, from: 'ALA', to: 'IST' });
   expect(byRoute.flights.map((f) => f.flightNumber)).toEqual(['ZV411', 'ZV505', 'ZV505']);
 });
