@@ -263,7 +263,13 @@ export async function setStandinFault(
   gatewayUrl: string,
   target: string,
   kind: FaultKind,
-  options: { method?: string; times?: number; delayMs?: number } = {},
+  options: {
+    method?: string;
+    times?: number;
+    delayMs?: number;
+    code?: string;
+    deviceId?: string;
+  } = {},
 ): Promise<void> {
   await hook(gatewayUrl, 'faults', {
     method: 'POST',

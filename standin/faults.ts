@@ -30,6 +30,8 @@ export const FAULT_KINDS = [
   'graphqlErrors',
   /** The connection is dropped without an answer. */
   'drop',
+  /** HTTP 200 whose envelope refuses the request: `succeeded` false, no `data`, `error.code`. */
+  'refused',
   /** HTTP 200 with an envelope whose `data` is an empty list (a list with nothing in it). */
   'emptyList',
 ] as const;
@@ -48,6 +50,8 @@ export type FaultOptions = {
    * side can each break the gateway for their own app alone.
    */
   deviceId?: string;
+  /** For "refused": the middleware code of the refusal ("mw99999" when not given). */
+  code?: string;
 };
 
 type Fault = { target: string; kind: FaultKind } & FaultOptions;
@@ -242,6 +246,17 @@ export async function faultResponse(fault: Fault): Promise<Response | undefined>
       });
     case 'drop':
       return HttpResponse.error();
+    case 'refused':
+      return HttpResponse.json({
+        succeeded: false,
+        data: null,
+        error: {
+          title: 'Request refused',
+          code: fault.code ?? 'mw99999',
+          message: 'The middleware refused the request.',
+          detail: null,
+        },
+      });
     case 'emptyList':
       return HttpResponse.json({ succeeded: true, data: [], error: null });
   }

@@ -1,5 +1,6 @@
 import { accountLoginFigures } from './accountLogin';
 import { airportSearchFigures } from './airportSearch';
+import { flightStatusFigures } from './flightStatus';
 import { formFieldFigures } from './formFields';
 import { homeFigures } from './home';
 import { profileFigures } from './profile';
@@ -24,4 +25,5 @@ export const FIGURE_GROUPS: FigureGroup[] = [
   regionPageFigures,
   restartFigures,
   airportSearchFigures,
+  flightStatusFigures,
 ];

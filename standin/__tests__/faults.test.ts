@@ -39,6 +39,20 @@ describe('fault switchboard', () => {
     expect(await response.text()).toContain(body);
   });
 
+  test.each([
+    [undefined, 'mw99999'],
+    ['mw00024', 'mw00024'],
+  ])('a refusal with code %p answers 200 with succeeded false and %p', async (code, expected) => {
+    setFault('/health', 'refused', code ? { code } : {});
+    const response = await fetch(HEALTH);
+    expect(response.status).toBe(200);
+    expect(await response.json()).toMatchObject({
+      succeeded: false,
+      data: null,
+      error: { code: expected },
+    });
+  });
+
   test('a dropped connection fails the fetch', async () => {
     setFault('/health', 'drop');
     await expect(fetch(HEALTH)).rejects.toThrow();

@@ -6,6 +6,7 @@ import {
 import { buildWebBridgeScript } from '../../src/services/webview/webBridge';
 import { refresh } from '../accounts';
 
+import { flightStatusSection } from './flightStatus';
 import { escapeHtml, fingerprint, readCookieHeader } from './html';
 import { SITE_PAGES, splitSitePath } from './paths';
 
@@ -62,9 +63,11 @@ type PageInput = {
   cookies: [string, string][];
   language: string;
   notice?: string;
+  /** The page's own content, drawn after the address. */
+  content?: string;
 };
 
-function renderPage({ url, title, kind, cookies, language, notice }: PageInput): string {
+function renderPage({ url, title, kind, cookies, language, notice, content }: PageInput): string {
   const base = `/${language}`;
   const here = `${url.pathname}${url.search}`;
   const cookieItems = cookies.length
@@ -109,6 +112,7 @@ function renderPage({ url, title, kind, cookies, language, notice }: PageInput):
 <h1>${escapeHtml(title)}</h1>
 ${notice ? `<p role="status">${escapeHtml(notice)}</p>` : ''}
 <p>Address: <code id="address">${escapeHtml(`${url.host}${here}`)}</code></p>
+${content ?? ''}
 <p>Items in this page's storage at its start: <output id="storage-at-start">unknown</output></p>
 <section aria-label="Cookies received"><h2>Cookies received</h2><ul>${cookieItems}</ul></section>
 <section aria-label="Query received"><h2>Query received</h2><ul>${queryItems}</ul></section>
@@ -213,7 +217,11 @@ export async function handleSiteRequest(request: Request): Promise<Response> {
   }
   if (page) {
     const kind = page.guarded ? 'guarded' : 'page';
-    return html(renderPage({ url, title: page.title, kind, cookies, language: lang, notice }));
+    const content =
+      rest.replace(/\/$/, '') === '/flight-status' ? flightStatusSection() : undefined;
+    return html(
+      renderPage({ url, title: page.title, kind, cookies, language: lang, notice, content }),
+    );
   }
   return html(
     renderPage({ url, title: 'Page not found', kind: 'unknown', cookies, language: lang, notice }),

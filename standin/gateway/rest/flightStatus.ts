@@ -4,14 +4,14 @@ import { FLIGHT_STATUS_ERROR_CODES } from '../../../src/models/tripErrorCodes';
 import { fail, gatewayRoute, MIDDLEWARE, ok, readJson } from '../envelope';
 
 import { invalidRequest, isRecord, refuseExpiredToken, text } from './common';
-import { datedFlight, findFlight, flightsBetween, isDateText, operatesOn } from './timetable';
+import { datedFlight, flightLegs, isDateText, journeysBetween, operatesOn } from './timetable';
 
 const noFlight = () =>
   fail(404, FLIGHT_STATUS_ERROR_CODES.MW00024, 'No flight was found for this search.');
 
 /**
  * POST /flight/status/: the flights of a day, by flight number ({flightDate, flightNumber}) or by
- * route ({flightDate, from, to}). A flight that does not operate that day answers "mw00024".
+ * route ({flightDate, from, to}), a flight with a stop listed leg by leg. A flight that does not operate that day answers "mw00024".
  */
 export const flightStatusHandlers: RequestHandler[] = [
   http.post(
@@ -27,18 +27,19 @@ export const flightStatusHandlers: RequestHandler[] = [
       const flightNumber = text(body.flightNumber);
       const from = text(body.from).toUpperCase();
       const to = text(body.to).toUpperCase();
-      let scheduled;
+      let journeys;
       if (flightNumber) {
-        const flight = findFlight(flightNumber);
-        scheduled = flight ? [flight] : [];
+        const legs = flightLegs(flightNumber);
+        journeys = legs.length ? [legs] : [];
       } else if (from && to) {
-        scheduled = flightsBetween(from, to);
+        journeys = journeysBetween(from, to);
       } else {
         return invalidRequest('a flight number or a route is required');
       }
-      const flights = scheduled
-        .filter((flight) => operatesOn(flight, date))
-        .map((flight) => datedFlight(flight, date));
+      // Each flight as its legs, in travel order; a flight with a stop gives one entry per leg.
+      const flights = journeys
+        .filter((legs) => operatesOn(legs[0], date))
+        .flatMap((legs) => legs.map((leg) => datedFlight(leg, date)));
       return flights.length ? ok({ flightDate: date, flights }) : noFlight();
     }),
   ),

@@ -57,18 +57,82 @@ export function flightsBetween(from: string, to: string): ScheduledFlight[] {
   return schedule.flights.filter((flight) => flight.from === from && flight.to === to);
 }
 
+/** One leg of a flight, in the timetable's own terms (times local to its departure airport). */
+export type ScheduledLeg = Pick<
+  ScheduledFlight,
+  'flightNumber' | 'from' | 'to' | 'departs' | 'durationMinutes' | 'days' | 'status'
+>;
+
+type Stop = { airport: string; arrives: string; departs: string };
+
+const stopsOf = (flight: ScheduledFlight): readonly Stop[] =>
+  ('stops' in flight && Array.isArray(flight.stops) ? flight.stops : []) as readonly Stop[];
+
+/** Minutes from a local time at one airport to a later local time at another, within a day. */
+function minutesBetween(fromTime: string, fromPort: string, toTime: string, toPort: string) {
+  const day = '2027-01-04';
+  const start = Date.parse(`${day}T${fromTime}:00${utcOffsetOf(fromPort)}`);
+  let end = Date.parse(`${day}T${toTime}:00${utcOffsetOf(toPort)}`);
+  if (end <= start) end += DAY_MS;
+  return Math.round((end - start) / 60_000);
+}
+
+/**
+ * A flight as its legs in travel order: the flight itself when it flies direct, else one leg to
+ * each stop (its "arrives" time) and one on from it (its "departs" time) to the destination.
+ */
+export function legsOf(flight: ScheduledFlight): ScheduledLeg[] {
+  const stops = stopsOf(flight);
+  const base = {
+    flightNumber: flight.flightNumber,
+    days: flight.days,
+    status: flight.status,
+  };
+  if (!stops.length) return [{ ...base, ...flight }];
+  const arrival =
+    Date.parse(`2027-01-04T${flight.departs}:00${utcOffsetOf(flight.from)}`) +
+    flight.durationMinutes * 60_000;
+  const arrivalTime = formatInOffset(arrival, utcOffsetOf(flight.to)).slice(11, 16);
+  const points = [
+    { airport: flight.from, arrives: '', departs: flight.departs },
+    ...stops,
+    { airport: flight.to, arrives: arrivalTime, departs: '' },
+  ];
+  return points.slice(1).map((point, index) => {
+    const start = points[index];
+    return {
+      ...base,
+      from: start.airport,
+      to: point.airport,
+      departs: start.departs,
+      durationMinutes: minutesBetween(start.departs, start.airport, point.arrives, point.airport),
+    };
+  });
+}
+
+/** The legs of a flight number in travel order; none when the timetable does not know it. */
+export function flightLegs(flightNumber: string): ScheduledLeg[] {
+  const flight = findFlight(flightNumber);
+  return flight ? legsOf(flight) : [];
+}
+
+/** The flights from one airport to another, direct or with stops, each as its legs. */
+export function journeysBetween(from: string, to: string): ScheduledLeg[][] {
+  return schedule.flights.filter((flight) => flight.from === from && flight.to === to).map(legsOf);
+}
+
 /** ISO weekday (1 = Monday) of a "yyyy-MM-dd" date. */
 export function isoWeekday(date: string): number {
   const day = new Date(`${date}T00:00:00Z`).getUTCDay();
   return day === 0 ? 7 : day;
 }
 
-export function operatesOn(flight: ScheduledFlight, date: string): boolean {
+export function operatesOn(flight: ScheduledLeg, date: string): boolean {
   return flight.days.includes(isoWeekday(date));
 }
 
 /** The flight on a "yyyy-MM-dd" date, with the state it has now. */
-export function datedFlight(flight: ScheduledFlight, date: string, now = Date.now()): DatedFlight {
+export function datedFlight(flight: ScheduledLeg, date: string, now = Date.now()): DatedFlight {
   const departureOffset = utcOffsetOf(flight.from);
   const departs = Date.parse(`${date}T${flight.departs}:00${departureOffset}`);
   const arrives = departs + flight.durationMinutes * 60_000;

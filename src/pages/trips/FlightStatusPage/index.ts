@@ -1,1 +1,3 @@
-export { FlightStatusPageContainer } from './FlightStatusPageContainer';
+export { FlightStatusPageContainer, TabPickerOptions } from './FlightStatusPageContainer';
+export type { TabPickerOption } from './FlightStatusPageContainer';
+export { FlightStatusPageComponent } from './FlightStatusPageComponent';

@@ -1,0 +1,65 @@
+import { memo } from 'react';
+
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
+import { useTheme, useThemedStyles } from '@/theme';
+
+import { createStyles } from './createStyles';
+import { FLIGHT_NUMBER_MAX_LENGTH, FLIGHT_NUMBER_PREFIX } from './flightStatusLogic';
+
+export type FlightNumberFieldProps = {
+  label: string;
+  value: string;
+  isFocused: boolean;
+  isError: boolean;
+  /** Read by screen readers after the name: the field's error message, when shown. */
+  errorText?: string;
+  onChangeText: (text: string) => void;
+  onFocus: () => void;
+  onBlur: () => void;
+};
+
+/**
+ * The flight number field. Until it is first focused (and again once it is left holding only the
+ * prefix) its label reads "ZV - " and the label text, telling which digits to type.
+ */
+function FlightNumberFieldBase({
+  label,
+  value,
+  isFocused,
+  isError,
+  errorText,
+  onChangeText,
+  onFocus,
+  onBlur,
+}: FlightNumberFieldProps) {
+  const styles = useThemedStyles(createStyles);
+  const { colors } = useTheme();
+  const stroke = isError ? colors.component.textFieldSearch.stroke.error : colors.neutral.base_400;
+  return (
+    <TextInput
+      label={
+        <Text variant="Form/TextField/Input" style={{ color: stroke }}>
+          {isFocused ? label : `${FLIGHT_NUMBER_PREFIX}${label}`}
+        </Text>
+      }
+      accessibilityLabel={label}
+      accessibilityHint={isError ? errorText : undefined}
+      value={value}
+      onChangeText={onChangeText}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      keyboardType="number-pad"
+      maxLength={FLIGHT_NUMBER_MAX_LENGTH}
+      autoCorrect={false}
+      outlineColor={stroke}
+      underlineColor="transparent"
+      textColor={colors.brand.primary.clouds.base_900}
+      style={styles.flightNumberField}
+      contentStyle={styles.flightNumberContent}
+      testID="flight-number-field"
+    />
+  );
+}
+
+export const FlightNumberField = memo(FlightNumberFieldBase);
