@@ -1,0 +1,3 @@
+export * from './FlightCardComponent';
+export * from './RouteCardComponent';
+export * from './TripCardComponent';
