@@ -1,5 +1,6 @@
 import {
   NavigationContainer,
+  type NavigationContainerRefWithCurrent,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
@@ -66,6 +67,8 @@ const PLACEHOLDER_ROUTES: RouteName[] = [
   'countrySelection',
   'citySelection',
   'deleteAccount',
+  'findTrip',
+  'upcomingTrips',
 ];
 
 export type AccountScreenOptions = {
@@ -75,6 +78,8 @@ export type AccountScreenOptions = {
   preloadedState?: Partial<RootState>;
   /** Drawn around the navigator, inside the store (a content client, for instance). */
   wrapper?: ComponentType<{ children?: ReactNode }>;
+  /** A handle the test moves the stack with. */
+  navigationRef?: NavigationContainerRefWithCurrent<RootStackParamList>;
 };
 
 /**
@@ -87,6 +92,7 @@ export async function renderAccountScreen({
   screens,
   preloadedState,
   wrapper: Wrapper,
+  navigationRef,
 }: AccountScreenOptions) {
   await loadBundledFonts();
   const store = createTestStore(preloadedState);
@@ -116,7 +122,7 @@ export async function renderAccountScreen({
         <ThemeProvider>
           <KeyboardProvider>
             <StoreProvider store={store}>
-              <NavigationContainer initialState={initialState}>
+              <NavigationContainer ref={navigationRef} initialState={initialState}>
                 <BottomSheetProvider>{content}</BottomSheetProvider>
               </NavigationContainer>
             </StoreProvider>
