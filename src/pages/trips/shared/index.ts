@@ -4,3 +4,4 @@ export { useTripSharing, type ShareNotice } from './useTripSharing';
 export { useTripTexts } from './useTripTexts';
 export { ShareNoticeBar } from './ShareNoticeBar';
 export { useSettledTrips } from './useSettledTrips';
+export { useOwnBusyIndicator } from './useOwnBusyIndicator';
