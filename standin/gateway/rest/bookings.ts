@@ -29,8 +29,15 @@ export function findBooking(pnr: string, ticketNumber: string): Booking | undefi
   return undefined;
 }
 
+/** The lead passenger's surname: the one the trips system saves a booking under. */
 export function surnameMatches(booking: Booking, surname: string): boolean {
   return sameText(booking.surname, surname);
+}
+
+/** Any passenger's surname: the order system finds a booking by each of them. */
+export function anyPassengerSurnameMatches(booking: Booking, surname: string): boolean {
+  const others: readonly string[] = ('otherSurnames' in booking && booking.otherSurnames) || [];
+  return surnameMatches(booking, surname) || others.some((other) => sameText(other, surname));
 }
 
 /** The booking in the form of the trips endpoint, its legs dated relative to today. */
