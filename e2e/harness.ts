@@ -111,7 +111,15 @@ export async function setStandinFault(
   gatewayUrl: string,
   target: string,
   kind: FaultKind,
-  options: { method?: string; times?: number; delayMs?: number } = {},
+  options: {
+    method?: string;
+    times?: number;
+    delayMs?: number;
+    /** For "refused": the middleware code. */
+    code?: string;
+    /** Only requests of this device. */
+    deviceId?: string;
+  } = {},
 ): Promise<void> {
   await hook(gatewayUrl, 'faults', {
     method: 'POST',

@@ -30,6 +30,8 @@ export const FAULT_KINDS = [
   'graphqlErrors',
   /** The connection is dropped without an answer. */
   'drop',
+  /** HTTP 200 whose envelope says `succeeded` false with the option `code` ("mw99999" by default). */
+  'refused',
 ] as const;
 
 export type FaultKind = (typeof FAULT_KINDS)[number];
@@ -46,6 +48,8 @@ export type FaultOptions = {
    * side can each break the gateway for their own app alone.
    */
   deviceId?: string;
+  /** For "refused": the middleware code of the refusal. */
+  code?: string;
 };
 
 type Fault = { target: string; kind: FaultKind } & FaultOptions;
@@ -240,5 +244,16 @@ export async function faultResponse(fault: Fault): Promise<Response | undefined>
       });
     case 'drop':
       return HttpResponse.error();
+    case 'refused':
+      return HttpResponse.json({
+        succeeded: false,
+        data: null,
+        error: {
+          title: 'Request refused',
+          code: fault.code ?? 'mw99999',
+          message: 'The middleware refused the request.',
+          detail: null,
+        },
+      });
   }
 }

@@ -143,6 +143,7 @@ export const testHookHandlers: RequestHandler[] = [
       if (typeof body.times === 'number' && body.times > 0) options.times = Math.floor(body.times);
       if (typeof body.delayMs === 'number' && body.delayMs >= 0) options.delayMs = body.delayMs;
       if (deviceId) options.deviceId = deviceId;
+      if (typeof body.code === 'string' && body.code) options.code = body.code;
       setFault(body.target, body.kind, options);
       return HttpResponse.json({ ok: true });
     }),
