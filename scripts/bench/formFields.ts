@@ -22,7 +22,7 @@ type FieldSample = {
  * again in a commit (its props are a new object exactly then), and times each key press to the
  * frame after it.
  */
-function installFieldProbe() {
+export function installFieldProbe() {
   type Fiber = {
     type: unknown;
     memoizedProps: Record<string, unknown> | null;

@@ -3,6 +3,7 @@ import { formFieldFigures } from './formFields';
 import { restCallFigures } from './restCall';
 import { shellFigures } from './shell';
 import { returningFigures, startupFigures } from './startup';
+import { tripsFigures } from './trips';
 import type { FigureGroup } from './types';
 
 /** Every figure group, printed in this order. Add yours here. */
@@ -13,4 +14,5 @@ export const FIGURE_GROUPS: FigureGroup[] = [
   restCallFigures,
   formFieldFigures,
   accountLoginFigures,
+  tripsFigures,
 ];
