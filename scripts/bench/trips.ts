@@ -148,8 +148,10 @@ export const tripsFigures: FigureGroup = {
     const figures: Figure[] = [];
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     try {
+      // The TypeScript runner wraps inner functions in a `__name` helper, also in the functions
+      // handed to `page.evaluate`: the page gets one of its own.
       await context.addInitScript({
-        content: `var __name = (fn) => fn; (${installFieldProbe.toString()})();`,
+        content: `window.__name = (fn) => fn; (${installFieldProbe.toString()})();`,
       });
       await seedTripsDevice(context);
       const page = await context.newPage();

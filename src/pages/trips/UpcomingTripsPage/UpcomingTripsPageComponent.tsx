@@ -151,10 +151,10 @@ export function UpcomingTripsPageComponent({
         ListHeaderComponent={listHeader}
         ListFooterComponent={listFooter}
         showsVerticalScrollIndicator={false}
-        initialNumToRender={4}
-        windowSize={5}
-        maxToRenderPerBatch={4}
-        removeClippedSubviews
+        initialNumToRender={3}
+        windowSize={3}
+        maxToRenderPerBatch={2}
+        updateCellsBatchingPeriod={32}
       />
       <View style={styles.toast} pointerEvents="box-none">
         <SnackBarComponent
