@@ -14,6 +14,7 @@ const LONG_FRAMES_BUDGET_PERCENT = 5;
 const MOUNTED_CARDS_GOAL = 30;
 const KEY_TO_DRAW_BUDGET_MS = 100;
 const TAB_PRESSES = 10;
+/** 200 trips, five a page. */
 const PAGES = 40;
 
 const p95 = (values: number[]) => {
@@ -188,7 +189,11 @@ export const tripsFigures: FigureGroup = {
         },
       );
 
+      // The tab holds one card: a short window gives it something to scroll.
+      await page.setViewportSize({ width: 390, height: 420 });
+      await page.waitForTimeout(500);
       const tabScroll = await longFramesWhileScrolling(page);
+      await page.setViewportSize({ width: 390, height: 844 });
       figures.push({
         name: 'frames over 16.7 ms scrolling the My Trips tab',
         value: tabScroll?.percent,
@@ -199,9 +204,16 @@ export const tripsFigures: FigureGroup = {
 
       await page.getByRole('button', { name: /view all/i }).click();
       const more = page.getByRole('button', { name: /show more/i });
-      for (let n = 2; n <= PAGES; n += 1) {
+      // One press per page, each once the page before it has come.
+      await more.waitFor({ timeout: 30_000 });
+      for (let n = 2; n <= PAGES + 5 && (await more.isVisible()); n += 1) {
+        const reply = page.waitForResponse(
+          (r) => r.request().method() === 'GET' && r.url().includes('/mytrips/'),
+          { timeout: 30_000 },
+        );
         await more.click({ timeout: 30_000 });
-        if (n < PAGES) await more.waitFor({ timeout: 30_000 });
+        await reply;
+        await page.waitForTimeout(100);
       }
       await more.waitFor({ state: 'detached', timeout: 30_000 });
       await page.evaluate(() => {
