@@ -9,6 +9,7 @@ import { restCallFigures } from './restCall';
 import { shellFigures } from './shell';
 import { returningFigures, startupFigures } from './startup';
 import { travelDatesFigures } from './travelDates';
+import { tripsFigures } from './trips';
 import type { FigureGroup } from './types';
 
 /** Every figure group, printed in this order. Add yours here. */
@@ -26,4 +27,5 @@ export const FIGURE_GROUPS: FigureGroup[] = [
   restartFigures,
   airportSearchFigures,
   flightStatusFigures,
+  tripsFigures,
 ];

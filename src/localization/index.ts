@@ -1,5 +1,6 @@
 export * from './codes';
 export * from './failureTexts';
+export * from './tripTexts';
 export * from './keys';
 export * from './Localization';
 export * from './active';

@@ -245,6 +245,8 @@ export const LOCALIZATION_KEYS = [
   'onboarding_permission_native_skip_button',
   'onboarding_permission_native_welcomePage_subtitle',
   'onboarding_permission_native_welcomePage_title',
+  'passenger&ContactInformation_bookFlight_passengerInformationCard_inline_surname_errorMessage',
+  'passenger&ContactInformation_bookFlight_passengerInformationCard_invalidFormat_errorMessage',
   'profile_deleteAcc_native_checkBottomsheet_subtitle',
   'profile_deleteAcc_native_checkBottomsheet_title',
   'profile_deleteAcc_native_check_cancel_button',

@@ -56,6 +56,10 @@ export async function requestNotificationPermission(
   _options: NotificationOption[] = ['alert', 'badge', 'sound'],
 ): Promise<PermissionStatus> {
   if (!hasNotifications()) return 'unavailable';
+  // A page that has its answer already gets it at once: the browser asks only once.
+  if (Notification.permission === 'granted' || Notification.permission === 'denied') {
+    return fromBrowserState(Notification.permission);
+  }
   try {
     return fromBrowserState(await Notification.requestPermission());
   } catch {

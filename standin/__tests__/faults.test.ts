@@ -26,12 +26,24 @@ describe('fault targets', () => {
 });
 
 describe('fault switchboard', () => {
+  test('a refusal carries the code it was given', async () => {
+    setFault('/health', 'refused', { code: 'mw00090' });
+    const response = await fetch(HEALTH);
+    expect(response.status).toBe(200);
+    expect(await response.json()).toMatchObject({ succeeded: false, error: { code: 'mw00090' } });
+  });
+
   test.each<[FaultKind, number, string]>([
     ['serverError', 500, '"code":"mw99999"'],
     ['notJson', 200, '{"succeeded": tru'],
     ['htmlError', 502, '<h1>502 Bad Gateway</h1>'],
     ['emptyBody', 200, ''],
     ['noData', 200, '{"succeeded":true,"error":null}'],
+    [
+      'refused',
+      200,
+      '"succeeded":false,"data":null,"error":{"title":"Request refused","code":"mw99999"',
+    ],
   ])('%s answers %i', async (kind, status, body) => {
     setFault('/health', kind);
     const response = await fetch(HEALTH);

@@ -93,3 +93,5 @@ export const ExternalLinkIcon = createIcon('ExternalLink', [
 export const BellIcon = createIcon('Bell', [
   'M12 22a2 2 0 0 0 2-2h-4a2 2 0 0 0 2 2Zm6-6v-5c0-3.1-1.6-5.6-4.5-6.3V4a1.5 1.5 0 0 0-3 0v.7C7.6 5.4 6 7.9 6 11v5l-2 2v1h16v-1Z',
 ]);
+/** A filled dot, the mark beside a flight's state. */
+export const StateMarkIcon = createIcon('StateMark', ['M12 6a6 6 0 1 1 0 12 6 6 0 0 1 0-12Z']);

@@ -92,6 +92,17 @@ export function BottomTabNavigator({
     [dispatch, hasMemberDetails, navigation, routes],
   );
 
+  // The kit reports a change of tab only; a press on the tab already shown refreshes My Trips,
+  // the browser's stand-in for the pull-to-refresh gesture.
+  const handleTabPress = useCallback(
+    ({ route: tab }: { route: TabRoute }) => {
+      if (tab.key === BOTTOM_TAB_SCREENS.MY_TRIPS && routes[index]?.key === tab.key) {
+        dispatch(myTripsApi.util.invalidateTags([MY_TRIPS_TAG]));
+      }
+    },
+    [dispatch, index, routes],
+  );
+
   const renderScene = useCallback(
     ({ route: tab }: { route: TabRoute }) => {
       switch (tab.key) {
@@ -164,6 +175,7 @@ export function BottomTabNavigator({
     <BottomNavigation
       navigationState={navigationState}
       onIndexChange={handleIndexChange}
+      onTabPress={handleTabPress}
       renderScene={renderScene}
       renderIcon={renderIcon}
       renderLabel={renderLabel}

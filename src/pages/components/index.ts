@@ -31,3 +31,6 @@ export {
   type SelectionInput,
   type SelectionOutcome,
 } from './RegionAndLanguageList';
+export * from './FlightCardComponent';
+export * from './RouteCardComponent';
+export * from './TripCardComponent';

@@ -232,7 +232,7 @@ describe('order details', () => {
     await act(async () => {
       replies.push(await result.current[0]({ pnrNumber: 'K7QX2M', surname: 'Sadykova' }).unwrap());
       replies.push(
-        await result.current[0]({ surname: 'Kim', ticketNumber: '4657778889990' }).unwrap(),
+        await result.current[0]({ surname: 'Kim', ticketNumber: '9267778889990' }).unwrap(),
       );
     });
     const sent = requests.log.map((r) => r.headers['x-correlation-id']);

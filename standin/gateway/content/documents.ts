@@ -22,7 +22,14 @@ import { PICTURES } from './assets';
 
 /** Keys whose texts belong to each document, chosen by the key's area. */
 const DOCUMENT_AREAS = {
-  general: ['appGeneral_', 'general_', 'errorScreen_', 'versionCheck_', 'checkIn_'],
+  general: [
+    'appGeneral_',
+    'general_',
+    'errorScreen_',
+    'versionCheck_',
+    'checkIn_',
+    'passenger&ContactInformation_',
+  ],
   login: ['login_', 'register_', 'reset_', 'newPassword_'],
   main: ['mainScreen_'],
   booking: ['booking_', 'profile_main_native_wPoints_checkboxTooltip_text'],

@@ -3,7 +3,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { FIND_TRIP_ERROR_CODES } from '../../../src/models/tripErrorCodes';
 import { fail, gatewayRoute, MIDDLEWARE, readJson } from '../envelope';
 
-import { findBooking, surnameMatches, toTrip } from './bookings';
+import { anyPassengerSurnameMatches, findBooking, toTrip } from './bookings';
 import { invalidRequest, isRecord, refuseExpiredToken, text } from './common';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
@@ -24,7 +24,7 @@ export const orderHandlers: RequestHandler[] = [
       const body = await readJson(request);
       if (!isRecord(body)) return invalidRequest('body');
       const booking = findBooking(text(body.pnrNumber), text(body.ticketNumber));
-      if (!booking || !surnameMatches(booking, text(body.surname))) {
+      if (!booking || !anyPassengerSurnameMatches(booking, text(body.surname))) {
         return fail(404, FIND_TRIP_ERROR_CODES.MW00032, 'No trip was found for these details.');
       }
       if (booking.kind === 'charter') {

@@ -109,6 +109,12 @@ it('writes the chosen tab into "main" and refetches the trips each time My Trips
   expect(mainParams()?.screen).toBe('book');
   await pressTab(/^My Trips$/);
   expect(invalidated(dispatch)).toEqual([['MyTrips'], ['MyTrips']]);
+  // A press on the tab already shown refreshes it too; on another shown tab nothing is asked.
+  await pressTab(/^My Trips$/);
+  expect(invalidated(dispatch)).toEqual([['MyTrips'], ['MyTrips'], ['MyTrips']]);
+  await pressTab(/^Home$/);
+  await pressTab(/^Home$/);
+  expect(invalidated(dispatch)).toHaveLength(3);
 });
 
 test.each([

@@ -1,6 +1,7 @@
 import {
   createNavigationContainerRef,
   NavigationContainer,
+  type NavigationContainerRefWithCurrent,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
@@ -67,6 +68,8 @@ const PLACEHOLDER_ROUTES: RouteName[] = [
   'countrySelection',
   'citySelection',
   'deleteAccount',
+  'findTrip',
+  'upcomingTrips',
 ];
 
 export type AccountScreenOptions = {
@@ -76,6 +79,8 @@ export type AccountScreenOptions = {
   preloadedState?: Partial<RootState>;
   /** Drawn around the navigator, inside the store (a content client, for instance). */
   wrapper?: ComponentType<{ children?: ReactNode }>;
+  /** A handle the test moves the stack with. */
+  navigationRef?: NavigationContainerRefWithCurrent<RootStackParamList>;
 };
 
 /**
@@ -88,6 +93,7 @@ export async function renderAccountScreen({
   screens,
   preloadedState,
   wrapper: Wrapper,
+  navigationRef,
 }: AccountScreenOptions) {
   await loadBundledFonts();
   const store = createTestStore(preloadedState);
@@ -115,7 +121,7 @@ export async function renderAccountScreen({
     </Stack.Navigator>
   );
   const content = Wrapper ? <Wrapper>{navigator}</Wrapper> : navigator;
-  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const navigation = navigationRef ?? createNavigationContainerRef<RootStackParamList>();
   const view = await render(
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>

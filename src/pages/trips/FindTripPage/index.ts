@@ -1,1 +1,2 @@
 export { FindTripPageContainer } from './FindTripPageContainer';
+export { FindTripType } from './findTripRequest';

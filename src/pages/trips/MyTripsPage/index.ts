@@ -1,1 +1,2 @@
 export { MyTripsPageContainer } from './MyTripsPageContainer';
+export { MyTripsPageComponent, type MyTripsPageComponentProps } from './MyTripsPageComponent';

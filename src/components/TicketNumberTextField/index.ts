@@ -1,0 +1,12 @@
+export {
+  TICKET_FIELD_KEY,
+  TicketNumberTextField,
+  type TicketNumberTextFieldProps,
+} from './TicketNumberTextField';
+export {
+  getTicketSuffix,
+  shapeTicketNumber,
+  TICKET_MAX_LENGTH,
+  TICKET_PREFIX,
+  withTicketPrefix,
+} from './ticketNumber';

@@ -1,0 +1,5 @@
+export {
+  FLIGHT_DATE_PATTERN,
+  FlightCardComponent,
+  type FlightCardProps,
+} from './FlightCardComponent';

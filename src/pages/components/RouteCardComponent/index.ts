@@ -1,0 +1,1 @@
+export { RouteCardComponent, type RouteCardProps } from './RouteCardComponent';
