@@ -1,4 +1,4 @@
-import type LottieView from 'lottie-react-native';
+import type { AnimationPlayerHandle } from '@/platform/animationPlayer';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useBackButtonDisable } from '@/hooks/useBackButtonDisable';
@@ -50,7 +50,7 @@ export function SplashPageContainer() {
   const profile = useGetMobileProfilePageQuery();
   const main = useGetMobileMainPageQuery();
 
-  const animationRef = useRef<LottieView | null>(null);
+  const animationRef = useRef<AnimationPlayerHandle | null>(null);
   const routed = useRef(false);
   const watchdog = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // The latest query state, read by callbacks that outlive the drawing that made them.
