@@ -6,6 +6,7 @@ import { regionPageFigures, restartFigures } from './regionPage';
 import { restCallFigures } from './restCall';
 import { shellFigures } from './shell';
 import { returningFigures, startupFigures } from './startup';
+import { startWeightFigures } from './startWeight';
 import { travelDatesFigures } from './travelDates';
 import type { FigureGroup } from './types';
 
@@ -22,4 +23,5 @@ export const FIGURE_GROUPS: FigureGroup[] = [
   profileFigures,
   regionPageFigures,
   restartFigures,
+  startWeightFigures,
 ];

@@ -24,9 +24,9 @@ import {
 
 import { SplashPageComponent } from './SplashPageComponent';
 import { areSplashDocumentsReady, chooseSplashDestination } from './splashRouting';
+import { SPLASH_PLAY_MS } from './splashTiming';
 
-/** One play of the animation: frames 0 to 265 at 60 frames per second. */
-export const SPLASH_PLAY_MS = Math.ceil((265 / 60) * 1000);
+export { SPLASH_PLAY_MS };
 /** A play that has not reported its end by then is taken as ended (a player that stalls). */
 const PLAY_WATCHDOG_MS = SPLASH_PLAY_MS + 2000;
 
