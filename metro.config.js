@@ -30,8 +30,16 @@ const PARTS = {
   'react-native-keyboard-controller': 'keyboardController.js',
 };
 
+// A parts file may have a browser form beside it (name.web.js), which the web build takes.
+const fs = require('node:fs');
+const partsFile = (name, platform) => {
+  const file = path.resolve(__dirname, 'src/libraryParts', name);
+  const web = file.replace(/\.(js|ts)$/, '.web.$1');
+  return platform === 'web' && fs.existsSync(web) ? web : file;
+};
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const parts = PARTS[moduleName] && path.resolve(__dirname, 'src/libraryParts', PARTS[moduleName]);
+  const parts = PARTS[moduleName] && partsFile(PARTS[moduleName], platform);
   if (parts && context.originModulePath !== parts) {
     return { type: 'sourceFile', filePath: parts };
   }

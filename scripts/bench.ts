@@ -62,7 +62,14 @@ async function main() {
     console.log('');
     for (const group of FIGURE_GROUPS) {
       try {
-        const figures = await group.run({ standin, browser, floor, app, returning });
+        const figures = await group.run({
+          standin,
+          browser,
+          floor,
+          floorUrl: floorServer.url,
+          app,
+          returning,
+        });
         console.log(`[${group.name}]`);
         for (const figure of figures) console.log(formatFigure(figure));
       } catch (error) {

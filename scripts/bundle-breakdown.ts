@@ -79,17 +79,43 @@ export function attribute(code: string, map: SourceMap): Map<string, number> {
   return totals;
 }
 
-function main() {
-  checkConfig();
-  const root = path.resolve(__dirname, '..');
-  const out = path.join(root, 'bench-out', 'breakdown');
+/** Builds the web export with source maps into `out`; false when the build failed. */
+export function buildMappedExport(root: string, out: string, quiet = false): boolean {
   rmSync(out, { recursive: true, force: true });
   const built = spawnSync(
     path.join(root, 'node_modules', '.bin', 'expo'),
     ['export', '-p', 'web', '--source-maps', '--output-dir', out],
-    { cwd: root, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' }, stdio: 'inherit' },
+    {
+      cwd: root,
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      stdio: quiet ? 'pipe' : 'inherit',
+    },
   );
-  if (built.status !== 0) process.exit(built.status ?? 1);
+  return built.status === 0;
+}
+
+/**
+ * Minified bytes by group over the scripts the export's page loads itself (its first load),
+ * largest first.
+ */
+export function firstLoadByGroup(out: string): [string, number][] {
+  const html = readFileSync(path.join(out, 'index.html'), 'utf8');
+  const totals = new Map<string, number>();
+  for (const [, src] of html.matchAll(/<script[^>]*src="([^"]+\.js)"/g)) {
+    const file = path.join(out, src);
+    const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as SourceMap;
+    for (const [name, bytes] of attribute(readFileSync(file, 'utf8'), map)) {
+      totals.set(name, (totals.get(name) ?? 0) + bytes);
+    }
+  }
+  return [...totals.entries()].sort((a, b) => b[1] - a[1]);
+}
+
+function main() {
+  checkConfig();
+  const root = path.resolve(__dirname, '..');
+  const out = path.join(root, 'bench-out', 'breakdown');
+  if (!buildMappedExport(root, out)) process.exit(1);
   const topAt = process.argv.indexOf('--top');
   const top = topAt > 0 ? Number(process.argv[topAt + 1]) : 25;
   const dir = path.join(out, '_expo', 'static', 'js', 'web');

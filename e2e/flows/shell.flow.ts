@@ -40,8 +40,12 @@ export const flows: Flow[] = [
       const page = await newPage();
       await page.goto(appUrl);
       await page.getByRole('heading', { name: 'Air Drevik' }).waitFor({ timeout: 15_000 });
-      // The animation is drawn by the player on a canvas, with its engine served by the app.
-      await page.locator('canvas').first().waitFor({ state: 'attached', timeout: 15_000 });
+      // The animation is drawn by the player as SVG.
+      await page
+        .getByTestId('splash-animation')
+        .locator('svg')
+        .first()
+        .waitFor({ state: 'attached', timeout: 15_000 });
       await page.getByRole('heading', { name: 'Choose your language' }).waitFor(AFTER_SPLASH);
       await page
         .getByRole('button', { name: /English/ })

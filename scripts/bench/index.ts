@@ -8,6 +8,7 @@ import { regionPageFigures, restartFigures } from './regionPage';
 import { restCallFigures } from './restCall';
 import { shellFigures } from './shell';
 import { returningFigures, startupFigures } from './startup';
+import { startWeightFigures } from './startWeight';
 import { travelDatesFigures } from './travelDates';
 import { tripsFigures } from './trips';
 import type { FigureGroup } from './types';
@@ -28,4 +29,5 @@ export const FIGURE_GROUPS: FigureGroup[] = [
   airportSearchFigures,
   flightStatusFigures,
   tripsFigures,
+  startWeightFigures,
 ];

@@ -25,6 +25,8 @@ export type BenchContext = {
   browser: Browser;
   /** The blank Expo web export, measured the same way as the app, at its first screen. */
   floor: StartupSample;
+  /** Where the blank export is served, for figures that load it again. */
+  floorUrl: string;
   /** The app's cold start with empty storage, measured to its first interactive screen. */
   app: StartupSample;
   /** A returning member's start (onboarding done, session stored), measured to the tab bar. */

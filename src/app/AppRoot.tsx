@@ -3,7 +3,6 @@ import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
@@ -16,6 +15,7 @@ import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/Routes';
 import { crashReporting } from '@/platform/crashReporting';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { restartApp } from '@/platform/restart';
 import { ContentClientProvider } from '@/services/content';
 import { store as appStore, type AppStore } from '@/store';
@@ -54,7 +54,7 @@ export function AppRoot({ store = appStore, apollo }: AppRootProps) {
   useEffect(runStartUp, []);
   return (
     <ErrorBoundary FallbackComponent={RuntimeFailureFallback} onError={reportRenderError}>
-      <GestureHandlerRootView style={ROOT_STYLE}>
+      <GestureRoot style={ROOT_STYLE}>
         <SafeAreaProvider>
           <ThemeProvider>
             <KeyboardProvider>
@@ -77,7 +77,7 @@ export function AppRoot({ store = appStore, apollo }: AppRootProps) {
             </KeyboardProvider>
           </ThemeProvider>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </ErrorBoundary>
   );
 }

@@ -1,14 +1,4 @@
 import {
-  BottomSheetBackdrop,
-  BottomSheetHandle,
-  BottomSheetModal,
-  BottomSheetModalProvider,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-  type BottomSheetBackgroundProps,
-  type BottomSheetHandleProps,
-} from '@gorhom/bottom-sheet';
-import {
   useCallback,
   useEffect,
   useMemo,
@@ -17,8 +7,10 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { Platform, View } from 'react-native';
+import { Modal, Platform, View } from 'react-native';
 
+import { LoadFailureState } from '@/containers/LoadFailure';
+import { afterFirstScreen } from '@/navigation/firstScreen';
 import { useThemedStyles } from '@/theme';
 
 import {
@@ -29,35 +21,24 @@ import {
   type SheetOwner,
 } from './BottomSheetContext';
 import { createStyles } from './createStyles';
+import { bundledSheetSurface, loadSheetSurface } from './loadSheetSurface';
+import type { SheetSurface, SheetSurfaceHandle } from './SheetSurface';
+
+type Surface = typeof SheetSurface;
 
 /**
- * The sheet library labels its frame and its drag handle as sliders without a value, which the
- * web exposes as broken controls around the sheet's own. Given as null (the library's defaults
- * apply to a missing value only), they go: the sheet's contents speak for themselves, and the
- * handle is a drawing (its close control and Escape close the sheet).
- */
-const NO_LIBRARY_ROLE = {
-  accessibilityRole: null,
-  accessibilityLabel: null,
-  accessibilityHint: null,
-} as object;
-
-function SheetHandle(props: BottomSheetHandleProps) {
-  return <BottomSheetHandle {...props} accessible={false} {...NO_LIBRARY_ROLE} />;
-}
-
-/** The sheet's surface: a plain drawing (the library's own is another nameless "slider"). */
-function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
-  return <View pointerEvents={pointerEvents} style={style} />;
-}
-
-/**
- * The app's one bottom sheet, mounted once near the root. Screens reach it through
- * `useBottomSheet` and show any element in it.
+ * The app's one bottom sheet. Screens reach it through `useBottomSheet` and show any element in
+ * it. Where the drawn sheet is not part of the start's code, it is fetched after the first screen
+ * or at the first request, whichever comes first, and mounted beside the screens; requests made
+ * meanwhile wait in order (a dismissal cancels a waiting present, and a waiting present of a page
+ * that has gone is dropped).
  */
 export function BottomSheetProvider({ children }: { children?: ReactNode }) {
   const styles = useThemedStyles(createStyles);
-  const sheet = useRef<BottomSheetModal>(null);
+  const [Surface, setSurface] = useState<Surface | undefined>(() => bundledSheetSurface);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const loading = useRef(false);
+  const sheet = useRef<SheetSurfaceHandle>(null);
   const [content, setContent] = useState<ReactElement | null>(null);
   const [options, setOptions] = useState<BottomSheetOptions>({});
   const [backdrop, setBackdrop] = useState<BottomSheetBackdropSettings>({});
@@ -65,6 +46,58 @@ export function BottomSheetProvider({ children }: { children?: ReactNode }) {
   /** Who asked for the sheet shown, and the action to run when it closes. */
   const owner = useRef<SheetOwner | undefined>(undefined);
   const dismissAction = useRef<(() => void) | undefined>(undefined);
+  /** A present asked for before the sheet arrived. */
+  const waitingPresent = useRef(false);
+
+  const load = useCallback(() => {
+    if (loading.current || sheet.current) return;
+    loading.current = true;
+    loadSheetSurface().then(
+      (module) => setSurface(() => module.SheetSurface),
+      () => {
+        loading.current = false;
+        // Fetched at idle, a failure waits for the next request; asked for, it says so.
+        if (waitingPresent.current) setLoadFailed(true);
+      },
+    );
+  }, []);
+
+  useEffect(() => {
+    if (Surface) return;
+    return afterFirstScreen(load);
+  }, [Surface, load]);
+
+  const handleDismiss = useCallback(() => {
+    setOpen(false);
+    setContent(null);
+    owner.current = undefined;
+    const action = dismissAction.current;
+    dismissAction.current = undefined;
+    action?.();
+  }, []);
+
+  /** Forgets the shown or waiting sheet without running its closing action. */
+  const forget = useCallback(() => {
+    waitingPresent.current = false;
+    owner.current = undefined;
+    dismissAction.current = undefined;
+    setLoadFailed(false);
+    setContent(null);
+    setOptions({});
+    setOpen(false);
+  }, []);
+
+  // The sheet has arrived: the waiting present opens, unless its page has gone meanwhile.
+  useEffect(() => {
+    if (!Surface || !waitingPresent.current) return;
+    waitingPresent.current = false;
+    setLoadFailed(false);
+    if (owner.current && !owner.current.isActive()) {
+      forget();
+      return;
+    }
+    sheet.current?.present();
+  }, [Surface, forget]);
 
   const presentWithContent = useCallback(
     (element: ReactElement, sheetOptions: BottomSheetOptions = {}, by?: SheetOwner) => {
@@ -75,26 +108,40 @@ export function BottomSheetProvider({ children }: { children?: ReactNode }) {
       setContent(element);
       setOptions(sheetOptions);
       setOpen(true);
-      sheet.current?.present();
+      if (sheet.current) {
+        sheet.current.present();
+        return;
+      }
+      waitingPresent.current = true;
+      load();
     },
-    [],
+    [load],
   );
-  const dismissBottomSheet = useCallback((by?: SheetOwner) => {
-    // Handed straight to a button, the host gets the press event: only an owner is checked.
-    if (typeof by?.isActive === 'function' && !by.isActive()) return;
-    sheet.current?.dismiss();
-  }, []);
-  const releaseSheetsOf = useCallback((by: SheetOwner) => {
-    if (owner.current !== by) return;
-    owner.current = undefined;
-    // Nothing of the gone page may run: its content goes at once, its closing action never runs,
-    // and the backdrop it may have set comes back to the usual one.
-    dismissAction.current = undefined;
-    setContent(null);
-    setOptions({});
-    setBackdrop({});
-    sheet.current?.dismiss();
-  }, []);
+  const dismissBottomSheet = useCallback(
+    (by?: SheetOwner) => {
+      // Handed straight to a button, the host gets the press event: only an owner is checked.
+      if (typeof by?.isActive === 'function' && !by.isActive()) return;
+      if (waitingPresent.current) {
+        waitingPresent.current = false;
+        setLoadFailed(false);
+        handleDismiss();
+        return;
+      }
+      sheet.current?.dismiss();
+    },
+    [handleDismiss],
+  );
+  const releaseSheetsOf = useCallback(
+    (by: SheetOwner) => {
+      if (owner.current !== by) return;
+      // Nothing of the gone page may run: its content goes at once, its closing action never
+      // runs, and the backdrop it may have set comes back to the usual one.
+      forget();
+      setBackdrop({});
+      sheet.current?.dismiss();
+    },
+    [forget],
+  );
   const setBottomSheetBackdropProps = useCallback(
     (settings: BottomSheetBackdropSettings) => setBackdrop(settings),
     [],
@@ -110,64 +157,44 @@ export function BottomSheetProvider({ children }: { children?: ReactNode }) {
     [presentWithContent, dismissBottomSheet, setBottomSheetBackdropProps, releaseSheetsOf],
   );
 
-  const { onDismiss, snapPoints, ...sheetProps } = options;
-  const handleDismiss = useCallback(() => {
-    setOpen(false);
-    setContent(null);
-    owner.current = undefined;
-    const action = dismissAction.current;
-    dismissAction.current = undefined;
-    action?.();
-  }, []);
-
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior="close"
-        {...props}
-        {...backdrop}
-      />
-    ),
-    [backdrop],
-  );
-
   // A keyboard user closes the sheet with Escape, as they would a dialog, unless the backdrop is
   // set to ignore touches (the sheet then asks for an explicit choice).
   const closesOnEscape = open && backdrop.pressBehavior !== 'none';
   useEffect(() => {
     if (Platform.OS !== 'web' || !closesOnEscape || typeof document === 'undefined') return;
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') sheet.current?.dismiss();
+      if (event.key === 'Escape') dismissBottomSheet();
     };
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
-  }, [closesOnEscape]);
+  }, [closesOnEscape, dismissBottomSheet]);
 
-  const hasSnapPoints = Array.isArray(snapPoints) ? snapPoints.length > 0 : Boolean(snapPoints);
+  const retry = useCallback(() => {
+    setLoadFailed(false);
+    load();
+  }, [load]);
+
+  const { onDismiss: _onDismiss, ...surfaceOptions } = options;
 
   return (
-    <BottomSheetModalProvider>
-      <BottomSheetContext.Provider value={value}>
-        {children}
-        <BottomSheetModal
+    <BottomSheetContext.Provider value={value}>
+      {children}
+      {Surface ? (
+        <Surface
           ref={sheet}
-          {...sheetProps}
-          snapPoints={hasSnapPoints ? snapPoints : undefined}
-          enableDynamicSizing={!hasSnapPoints}
-          backdropComponent={renderBackdrop}
-          backgroundStyle={styles.background}
-          handleIndicatorStyle={styles.handle}
+          content={content}
+          options={surfaceOptions}
+          backdrop={backdrop}
           onDismiss={handleDismiss}
-          handleComponent={SheetHandle}
-          backgroundComponent={SheetBackground}
-          accessible={false}
-          {...NO_LIBRARY_ROLE}
-        >
-          <BottomSheetView>{content}</BottomSheetView>
-        </BottomSheetModal>
-      </BottomSheetContext.Provider>
-    </BottomSheetModalProvider>
+        />
+      ) : null}
+      {loadFailed ? (
+        <Modal transparent visible animationType="none" onRequestClose={() => dismissBottomSheet()}>
+          <View style={styles.failure}>
+            <LoadFailureState onRetry={retry} />
+          </View>
+        </Modal>
+      ) : null}
+    </BottomSheetContext.Provider>
   );
 }

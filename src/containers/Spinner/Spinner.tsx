@@ -1,13 +1,11 @@
-import LottieView from 'lottie-react-native';
 import { Modal, View } from 'react-native';
 
 import spinnerAnimation from '@/assets/animations/spinner.json';
 import { useActivityIndicator } from '@/components/ActivityIndicator';
+import { AnimationPlayer } from '@/platform/animationPlayer';
 import { useThemedStyles } from '@/theme';
 
 import { createStyles } from './createStyles';
-
-const WEB_STYLE = { width: 64, height: 64 } as const;
 
 /**
  * The app's one busy overlay: while any part of the app is busy it covers every screen, the tab
@@ -32,13 +30,7 @@ export function Spinner() {
         aria-busy
       >
         <View style={styles.circle}>
-          <LottieView
-            source={spinnerAnimation}
-            autoPlay
-            loop
-            style={styles.animation}
-            webStyle={WEB_STYLE}
-          />
+          <AnimationPlayer source={spinnerAnimation} autoPlay loop style={styles.animation} />
         </View>
       </View>
     </Modal>

@@ -1,21 +1,19 @@
-import LottieView from 'lottie-react-native';
 import type { RefObject } from 'react';
 import { View } from 'react-native';
 
 import splashAnimation from '@/assets/animations/splash.json';
+import { AnimationPlayer, type AnimationPlayerHandle } from '@/platform/animationPlayer';
 import { useThemedStyles } from '@/theme';
 
 import { createStyles } from './createStyles';
 
 export type SplashPageProps = {
-  animationRef: RefObject<LottieView | null>;
+  animationRef: RefObject<AnimationPlayerHandle | null>;
   /** Called at the end of every play; `isCancelled` is true when the play was stopped. */
   handleAnimationFinish: (isCancelled: boolean) => void;
   /** The player could not load the animation. */
   handleAnimationFailure?: () => void;
 };
-
-const WEB_STYLE = { width: '100%', height: '100%' } as const;
 
 /** The splash: the airline's animation filling the screen, played once per call. */
 export function SplashPageComponent({
@@ -26,14 +24,13 @@ export function SplashPageComponent({
   const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.container} accessibilityRole="header" accessibilityLabel="Air Drevik">
-      <LottieView
+      <AnimationPlayer
         ref={animationRef}
         testID="splash-animation"
         source={splashAnimation}
         autoPlay
         loop={false}
         style={styles.animation}
-        webStyle={WEB_STYLE}
         onAnimationFinish={handleAnimationFinish}
         onAnimationFailure={handleAnimationFailure}
       />

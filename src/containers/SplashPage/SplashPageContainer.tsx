@@ -1,4 +1,4 @@
-import type LottieView from 'lottie-react-native';
+import type { AnimationPlayerHandle } from '@/platform/animationPlayer';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useBackButtonDisable } from '@/hooks/useBackButtonDisable';
@@ -24,9 +24,9 @@ import {
 
 import { SplashPageComponent } from './SplashPageComponent';
 import { areSplashDocumentsReady, chooseSplashDestination } from './splashRouting';
+import { SPLASH_PLAY_MS } from './splashTiming';
 
-/** One play of the animation: frames 0 to 265 at 60 frames per second. */
-export const SPLASH_PLAY_MS = Math.ceil((265 / 60) * 1000);
+export { SPLASH_PLAY_MS };
 /** A play that has not reported its end by then is taken as ended (a player that stalls). */
 const PLAY_WATCHDOG_MS = SPLASH_PLAY_MS + 2000;
 
@@ -50,7 +50,7 @@ export function SplashPageContainer() {
   const profile = useGetMobileProfilePageQuery();
   const main = useGetMobileMainPageQuery();
 
-  const animationRef = useRef<LottieView | null>(null);
+  const animationRef = useRef<AnimationPlayerHandle | null>(null);
   const routed = useRef(false);
   const watchdog = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // The latest query state, read by callbacks that outlive the drawing that made them.

@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import * as graphqlParts from '../graphql';
+import * as webKeyboardParts from '../keyboardController.web';
 import * as rxjsParts from '../rxjs';
 
 /**
@@ -75,6 +76,12 @@ describe('library parts', () => {
     ['rxjs', 'the content client', clientFiles, rxjsParts as Record<string, unknown>],
     ['react-native-paper', 'the app', appFiles, paperParts],
     ['react-native-keyboard-controller', 'the app', appFiles, keyboardParts],
+    [
+      'react-native-keyboard-controller',
+      'the web build',
+      appFiles,
+      webKeyboardParts as Record<string, unknown>,
+    ],
   ])('the %s parts hold every name %s imports', (pkg, _who, files, parts) => {
     const wanted = namesImported(files, pkg);
     expect(wanted.size).toBeGreaterThan(0);

@@ -6,13 +6,11 @@ import { SkeletonCardComponent, SkeletonTextComponent } from '@/components/Skele
 import { Text } from '@/components/Text';
 import type { LocalizationItem } from '@/localization';
 import { BOTTOM_TAB_SCREENS, ROUTES } from '@/navigation/routes';
+import { afterFirstScreen } from '@/navigation/firstScreen';
+import { lazyScreen } from '@/navigation/Routes/lazyScreen';
 import { markStartupMoment, STARTUP_MARKS } from '@/navigation/startupMarks';
 import type { RootStackParamList } from '@/navigation/types';
-import { BookingPageContainer } from '@/pages/booking/BookingPage';
 import { MainPageContainer } from '@/pages/home/MainPage';
-import { MorePageContainer } from '@/pages/menu/MorePage';
-import { ProfilePageContainer } from '@/pages/profile/ProfilePage';
-import { MyTripsPageContainer } from '@/pages/trips/MyTripsPage';
 import { MEMBER_DETAILS_TAG, MY_TRIPS_TAG, myTripsApi, profileApi } from '@/services';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useTheme, useThemedStyles } from '@/theme';
@@ -20,7 +18,21 @@ import { useTheme, useThemedStyles } from '@/theme';
 import { createRoutes, TAB_KEYS, type TabRoute } from './createRoutes';
 import { createStyles } from './createStyles';
 import { TAB_ICONS } from './tabIcons';
+import { tabLoaders } from './loadTabScreens';
 import { followTabIndex, initialTabIndex } from './tabSelection';
+
+// The tabs past Home arrive when first shown or when the browser is idle after the first screen,
+// with the busy overlay while on the way and the failure state with a retry if the fetch fails.
+const BookingPageContainer = lazyScreen(tabLoaders.book);
+const MyTripsPageContainer = lazyScreen(tabLoaders.myTrips);
+const ProfilePageContainer = lazyScreen(tabLoaders.profile);
+const MorePageContainer = lazyScreen(tabLoaders.more);
+const LATER_TABS = [
+  BookingPageContainer,
+  MyTripsPageContainer,
+  ProfilePageContainer,
+  MorePageContainer,
+];
 
 export type BottomTabNavigatorProps = NativeStackScreenProps<
   RootStackParamList,
@@ -168,6 +180,7 @@ export function BottomTabNavigator({
   );
 
   useEffect(() => markStartupMoment(STARTUP_MARKS.TAB_BAR_SHOWN), []);
+  useEffect(() => afterFirstScreen(() => LATER_TABS.forEach((tab) => tab.preload())), []);
 
   const navigationState = useMemo(() => ({ index, routes }), [index, routes]);
 

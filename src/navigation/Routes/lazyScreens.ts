@@ -27,3 +27,4 @@ export { FindTripPageContainer } from '@/pages/trips/FindTripPage';
 export { FlightStatusPageContainer } from '@/pages/trips/FlightStatusPage';
 export { UpcomingTripsPageContainer } from '@/pages/trips/UpcomingTripsPage';
 export { WebViewPageContainer } from '@/containers/WebViewPage';
+export { SheetSurface } from '@/components/BottomSheetHost/SheetSurface';

@@ -3,11 +3,16 @@ import { Component, useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { busyCount, holdBusy, resetBusyCounter } from '@/components/ActivityIndicator';
+import { ContentClientProvider } from '@/services/content';
 import { renderWithProviders } from '@/testing/render';
 
 import { lazyScreen } from '../lazyScreen';
 
 afterEach(resetBusyCounter);
+
+const WithContent = ({ children }: { children?: ReactNode }) => (
+  <ContentClientProvider>{children}</ContentClientProvider>
+);
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -83,24 +88,52 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('lets a failed fetch reach the error boundary and asks again on the next mount', async () => {
+  it('shows the failure state in place of a screen whose fetch failed, and its retry fetches again', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const load = jest
       .fn<Promise<typeof Greeting>, []>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(Greeting);
     const Screen = lazyScreen(load);
-    const first = await renderWithProviders(
+    await renderWithProviders(
       <Boundary>
+        <Text>the rest of the app</Text>
         <Screen name="Ada" />
       </Boundary>,
+      { wrapper: WithContent },
     );
-    expect(await screen.findByText('load failed')).toBeTruthy();
+    const retry = await screen.findByRole('button');
+    expect(screen.getByText('the rest of the app')).toBeTruthy();
+    expect(screen.queryByText('load failed')).toBeNull();
     expect(busyCount()).toBe(0);
-    await first.unmount();
 
-    await renderWithProviders(<Screen name="Ada" />);
+    await fireEvent.press(retry);
     expect(await screen.findByText('Hello Ada 0')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves an error of the drawn screen to the app’s error guard', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    function Broken(): never {
+      throw new Error('draw failed');
+    }
+    const Screen = lazyScreen(async () => Broken);
+    await renderWithProviders(
+      <Boundary>
+        <Screen />
+      </Boundary>,
+      { wrapper: WithContent },
+    );
+    expect(await screen.findByText('load failed')).toBeTruthy();
+  });
+
+  it('fetches once for a preload and the screen drawn after it', async () => {
+    const load = jest.fn(async () => Greeting);
+    const Screen = lazyScreen(load);
+    Screen.preload();
+    Screen.preload();
+    await renderWithProviders(<Screen name="Ada" />);
+    expect(await screen.findByText('Hello Ada 0')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,7 @@
 import { memo, useCallback, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { IconComponent } from '@/components';
+import { IconComponent } from '@/components/IconComponent';
 import { ChevronDownIcon, ChevronRightIcon, ChevronUpIcon } from '@/components/Icons';
 import { Skeleton } from '@/components/Skeleton';
 import { Text } from '@/components/Text';

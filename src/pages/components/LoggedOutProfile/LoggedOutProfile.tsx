@@ -2,14 +2,9 @@ import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  Button,
-  ButtonColorsEnum,
-  ButtonSizesEnum,
-  ButtonTypesEnum,
-  CardBackground,
-  Text,
-} from '@/components';
+import { Button, ButtonColorsEnum, ButtonSizesEnum, ButtonTypesEnum } from '@/components/Button';
+import { CardBackground } from '@/components/CardBackground';
+import { Text } from '@/components/Text';
 import { Skeleton } from '@/components/Skeleton';
 import { useThemedStyles } from '@/theme';
 

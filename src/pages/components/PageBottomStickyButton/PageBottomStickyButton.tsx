@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, ButtonColorsEnum, ButtonSizesEnum, ButtonTypesEnum } from '@/components';
+import { Button, ButtonColorsEnum, ButtonSizesEnum, ButtonTypesEnum } from '@/components/Button';
 import { Spacing, useThemedStyles } from '@/theme';
 
 import { createStyles } from './createStyles';

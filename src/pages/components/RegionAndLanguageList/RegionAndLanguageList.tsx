@@ -1,7 +1,8 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { DividerComponent, IconComponent } from '@/components';
+import { DividerComponent } from '@/components/DividerComponent';
+import { IconComponent } from '@/components/IconComponent';
 import { CheckIcon } from '@/components/Icons';
 import { RadioButton } from '@/components/RadioButton';
 import { Text } from '@/components/Text';

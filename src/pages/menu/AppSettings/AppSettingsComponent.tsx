@@ -1,13 +1,8 @@
 import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  Button,
-  ButtonColorsEnum,
-  ButtonSizesEnum,
-  ButtonTypesEnum,
-  IconComponent,
-} from '@/components';
+import { Button, ButtonColorsEnum, ButtonSizesEnum, ButtonTypesEnum } from '@/components/Button';
+import { IconComponent } from '@/components/IconComponent';
 import { ArrowLeftIcon, ChevronRightIcon, LocationIcon } from '@/components/Icons';
 import { SelectionHeaderComponent } from '@/components/SelectionHeaderComponent';
 import { SnackBarComponent } from '@/components/SnackBarComponent';

@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { IconComponent } from '@/components';
+import { IconComponent } from '@/components/IconComponent';
 import { ArrowLeftIcon, ChevronRightIcon } from '@/components/Icons';
 import { SelectionHeaderComponent } from '@/components/SelectionHeaderComponent';
 import { Text } from '@/components/Text';

@@ -2,7 +2,9 @@ import { memo, useCallback, useRef } from 'react';
 import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CardBackground, DividerComponent, IconComponent } from '@/components';
+import { CardBackground } from '@/components/CardBackground';
+import { DividerComponent } from '@/components/DividerComponent';
+import { IconComponent } from '@/components/IconComponent';
 import { Skeleton } from '@/components/Skeleton';
 import { Text } from '@/components/Text';
 import { Localization, type LocalizationItem } from '@/localization';

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomSheetHeader } from '@/components/BottomSheetHeader';
-import { Button, ButtonColorsEnum, ButtonSizesEnum, ButtonTypesEnum } from '@/components';
+import { Button, ButtonColorsEnum, ButtonSizesEnum, ButtonTypesEnum } from '@/components/Button';
 import { useThemedStyles } from '@/theme';
 
 import { createStyles } from './createStyles';

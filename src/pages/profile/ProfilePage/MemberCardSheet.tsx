@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Image, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, ButtonColorsEnum, ButtonSizesEnum, ButtonTypesEnum } from '@/components';
+import { Button, ButtonColorsEnum, ButtonSizesEnum, ButtonTypesEnum } from '@/components/Button';
 import type { MemberDetails } from '@/models';
 import { ZuvelCardMemberInfo } from '@/pages/components';
 import { captureViewAsPng, showAlert } from '@/platform/viewCapture';

@@ -2,7 +2,8 @@ import type { ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, ButtonColorsEnum, ButtonSizesEnum, ButtonTypesEnum, Text } from '@/components';
+import { Button, ButtonColorsEnum, ButtonSizesEnum, ButtonTypesEnum } from '@/components/Button';
+import { Text } from '@/components/Text';
 import { EmptyStateComponent } from '@/components/EmptyStateComponent';
 import { ArrowRightIcon } from '@/components/Icons';
 import { Skeleton } from '@/components/Skeleton';

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { IconComponent, Text } from '@/components';
+import { IconComponent } from '@/components/IconComponent';
+import { Text } from '@/components/Text';
 import { ArrowRightIcon } from '@/components/Icons';
 import { Skeleton } from '@/components/Skeleton';
 import { TabPicker } from '@/components/TabPicker';

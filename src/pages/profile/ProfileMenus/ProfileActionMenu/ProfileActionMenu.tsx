@@ -1,7 +1,8 @@
 import { Fragment } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { DividerComponent, Text } from '@/components';
+import { DividerComponent } from '@/components/DividerComponent';
+import { Text } from '@/components/Text';
 import { Skeleton } from '@/components/Skeleton';
 import { useThemedStyles } from '@/theme';
 

@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { Skeleton } from '@/components/Skeleton';
 import type { MemberInformation } from '@/models';
 import { useThemedStyles } from '@/theme';

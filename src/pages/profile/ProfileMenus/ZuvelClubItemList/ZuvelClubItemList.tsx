@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 
-import { IconComponent, Text } from '@/components';
+import { IconComponent } from '@/components/IconComponent';
+import { Text } from '@/components/Text';
 import { ChevronRightIcon } from '@/components/Icons';
 import { Skeleton } from '@/components/Skeleton';
 import { useThemedStyles } from '@/theme';

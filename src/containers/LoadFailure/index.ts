@@ -1,0 +1,1 @@
+export { LoadFailureState, type LoadFailureStateProps } from './LoadFailureState';
