@@ -12,6 +12,8 @@ import Module from 'node:module';
 import path from 'node:path';
 
 const SRC = path.resolve(__dirname, '..', '..', 'src');
+// The bundler defines this for the app; the release build's value here.
+(globalThis as { __DEV__?: boolean }).__DEV__ = false;
 const memory = new Map<string, string>();
 const stubs: Record<string, unknown> = {
   [path.join(SRC, 'platform', 'device.ts')]: {
