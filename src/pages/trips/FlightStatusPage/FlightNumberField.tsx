@@ -36,10 +36,12 @@ function FlightNumberFieldBase({
   const styles = useThemedStyles(createStyles);
   const { colors } = useTheme();
   const stroke = isError ? colors.component.textFieldSearch.stroke.error : colors.neutral.base_400;
+  // The outline's grey is too light for text on white: the label takes the field labels' grey.
+  const labelColor = isError ? stroke : colors.neutral.base_500;
   return (
     <TextInput
       label={
-        <Text variant="Form/TextField/Input" style={{ color: stroke }}>
+        <Text variant="Form/TextField/Input" style={{ color: labelColor }}>
           {isFocused ? label : `${FLIGHT_NUMBER_PREFIX}${label}`}
         </Text>
       }
