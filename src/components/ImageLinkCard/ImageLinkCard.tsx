@@ -40,11 +40,7 @@ export function ImageLinkCard({
   const styles = useThemedStyles(createStyles);
   const source = useMemo(() => ({ uri: imageUrl ?? '' }), [imageUrl]);
   return (
-    <CardPressable
-      onPress={onPress}
-      pressedOpacity={0.95}
-      accessibilityRole="button"
-    >
+    <CardPressable onPress={onPress} pressedOpacity={0.95} accessibilityRole="button">
       <CardBackground source={source} width={width} height={height} style={style}>
         {children}
         <View style={[styles.footer, footerStyle]}>
