@@ -61,8 +61,9 @@ async function citiesUnder(page: Page, heading: string): Promise<string[]> {
     const all = [...document.querySelectorAll('[role="heading"], [role="button"]')];
     for (const node of all.slice(all.indexOf(start) + 1)) {
       if (node.getAttribute('role') === 'heading') break;
-      const label = node.getAttribute('aria-label') ?? '';
-      if (label) names.push(label.split(',')[0]);
+      // A row's first text is its city (or, in a city of several airports, the airport).
+      const label = node.querySelector('[dir="auto"]')?.textContent ?? '';
+      if (label) names.push(label);
     }
     return names;
   }, heading);

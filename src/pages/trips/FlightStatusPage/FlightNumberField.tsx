@@ -36,8 +36,9 @@ function FlightNumberFieldBase({
   const styles = useThemedStyles(createStyles);
   const { colors } = useTheme();
   const stroke = isError ? colors.component.textFieldSearch.stroke.error : colors.neutral.base_400;
-  // The outline's grey is too light for text on white: the label takes the field labels' grey.
-  const labelColor = isError ? stroke : colors.neutral.base_500;
+  // The outline's grey is too light for text on white: the label takes the text fields' label
+  // colour, dark enough to stay readable while it fades between its two places.
+  const labelColor = isError ? stroke : colors.component.textField.input.default;
   return (
     <TextInput
       label={
