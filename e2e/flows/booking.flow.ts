@@ -61,8 +61,9 @@ async function citiesUnder(page: Page, heading: string): Promise<string[]> {
     const all = [...document.querySelectorAll('[role="heading"], [role="button"]')];
     for (const node of all.slice(all.indexOf(start) + 1)) {
       if (node.getAttribute('role') === 'heading') break;
-      const label = node.getAttribute('aria-label') ?? '';
-      if (label) names.push(label.split(',')[0]);
+      // A row's first text is its city (or, in a city of several airports, the airport).
+      const label = node.querySelector('[dir="auto"]')?.textContent ?? '';
+      if (label) names.push(label);
     }
     return names;
   }, heading);
@@ -153,7 +154,7 @@ export const flows: Flow[] = [
     name: 'the position fills "From" with the nearest city; the cluster shows three of four; Moscow lists its routes',
     run: async ({ appUrl, newPage }) => {
       const almaty = await nearbyFrom(newPage, appUrl, ALMATY);
-      await field(almaty, /^From, Almaty International Airport \(ALA\)$/).waitFor({
+      await field(almaty, /^From Almaty International Airport \(ALA\)$/).waitFor({
         timeout: OPEN,
       });
       await field(almaty, /^From/).click();
@@ -162,7 +163,7 @@ export const flows: Flow[] = [
       assert(nearAlmaty[0] === 'Almaty' && nearAlmaty.length <= 3, `near Almaty: ${nearAlmaty}`);
 
       const ruhr = await nearbyFrom(newPage, appUrl, RUHR);
-      await field(ruhr, /^From, Flugplatz Essen/).waitFor({ timeout: OPEN });
+      await field(ruhr, /^From Flugplatz Essen/).waitFor({ timeout: OPEN });
       await field(ruhr, /^From/).click();
       await ruhr.getByRole('heading', { name: 'NEARBY AIRPORTS' }).waitFor({ timeout: OPEN });
       const cluster = await citiesUnder(ruhr, 'NEARBY AIRPORTS');
@@ -172,7 +173,7 @@ export const flows: Flow[] = [
       );
 
       const moscow = await nearbyFrom(newPage, appUrl, MOSCOW);
-      await field(moscow, /^From, Sheremetyevo International Airport \(MOW\)$/).waitFor({
+      await field(moscow, /^From Sheremetyevo International Airport \(MOW\)$/).waitFor({
         timeout: OPEN,
       });
       await field(moscow, /^To/).click();
@@ -213,7 +214,7 @@ export const flows: Flow[] = [
       await openBookTab(page);
       const card = page.getByRole('button', { name: /12 Mar 2027 - 19 Mar 2027, 3 passenger/ });
       await card.click({ timeout: OPEN });
-      await field(page, /^Departure, 12 Mar 2027$/).waitFor({ timeout: OPEN });
+      await field(page, /^Departure 12 Mar 2027$/).waitFor({ timeout: OPEN });
       await page.getByRole('button', { name: /^Search flights$/i }).click();
       const query = await siteQuery(page);
       const expected = [
@@ -296,8 +297,8 @@ export const flows: Flow[] = [
       const search = page.getByRole('textbox', { name: 'From' });
       await search.fill('milano');
       await page.getByRole('heading', { name: 'SEARCH RESULTS' }).waitFor({ timeout: OPEN });
-      await page.getByRole('button', { name: 'Aeroporto di Milano Malpensa, MXP' }).click();
-      await field(page, /^From, Milano \(MXP\)$/).waitFor({ timeout: OPEN });
+      await page.getByRole('button', { name: 'Aeroporto di Milano Malpensa MXP' }).click();
+      await field(page, /^From Milano \(MXP\)$/).waitFor({ timeout: OPEN });
 
       await field(page, /^From/).click();
       await search.fill('qqqqq');
@@ -314,9 +315,9 @@ export const flows: Flow[] = [
         .getByRole('button', { name: /passenger\(s\)$/ })
         .first()
         .click();
-      await field(page, /^Departure, 12 Mar 2027$/).waitFor({ timeout: OPEN });
+      await field(page, /^Departure 12 Mar 2027$/).waitFor({ timeout: OPEN });
       await page.getByRole('button', { name: 'Swap airports' }).click();
-      await field(page, /^From, Amsterdam \(AMS\)$/).waitFor({ timeout: OPEN });
+      await field(page, /^From Amsterdam \(AMS\)$/).waitFor({ timeout: OPEN });
       await field(page, /^Departure$/).waitFor({ timeout: OPEN });
       await field(page, /^Return$/).waitFor({ timeout: OPEN });
     },

@@ -71,7 +71,7 @@ async function pressOnceSettled(control: Locator) {
 async function chooseDay(page: Page, day: 'Yesterday' | 'Today' | 'Tomorrow') {
   await field(page, /^Date/).click();
   await pressOnceSettled(page.getByRole('button', { name: new RegExp(`^${day}, `) }));
-  await field(page, new RegExp(`^Date, ${day}, `)).waitFor({ timeout: OPEN });
+  await field(page, new RegExp(`^Date ${day}, `)).waitFor({ timeout: OPEN });
 }
 
 async function typeFlightNumber(page: Page, digits: string) {
@@ -177,10 +177,10 @@ export const flows: Flow[] = [
       const page = await newPage();
       await openApp(page, appUrl);
       await openFlightStatus(page);
-      await pickAirport(page, 'From', 'Almaty', /^Almaty, Kazakhstan, ALA$/);
+      await pickAirport(page, 'From', 'Almaty', /^Almaty ALA Kazakhstan$/);
       await checkButton(page).click();
       await page.getByText('Please fill in this field', { exact: true }).waitFor();
-      await pickAirport(page, 'To', 'Astana', /^Astana, Kazakhstan/);
+      await pickAirport(page, 'To', 'Astana', /^Astana NQZ Kazakhstan$/);
       // The error stays until the next check.
       assert(await page.getByText('Please fill in this field').isVisible(), 'error kept');
       await chooseDay(page, 'Tomorrow');
@@ -257,8 +257,8 @@ export const flows: Flow[] = [
       await expectNoFlightTwice(page);
 
       await page.getByRole('tab', { name: 'Route' }).click();
-      await pickAirport(page, 'From', 'Almaty', /^Almaty, Kazakhstan, ALA$/);
-      await pickAirport(page, 'To', 'Amsterdam', /^Amsterdam, /);
+      await pickAirport(page, 'From', 'Almaty', /^Almaty ALA Kazakhstan$/);
+      await pickAirport(page, 'To', 'Amsterdam', /^Amsterdam AMS /);
       await expectNoFlightTwice(page);
     },
   },
@@ -309,19 +309,19 @@ export const flows: Flow[] = [
       await page.getByRole('tab', { name: /Book/ }).click();
       const search = page.getByRole('button', { name: /^Search flights$/i });
       await search.waitFor({ timeout: OPEN });
-      await pickAirport(page, 'From', 'Almaty', /^Almaty, Kazakhstan, ALA$/, search);
-      await field(page, /^From, Almaty \(ALA\)$/).waitFor({ timeout: OPEN });
+      await pickAirport(page, 'From', 'Almaty', /^Almaty ALA Kazakhstan$/, search);
+      await field(page, /^From Almaty \(ALA\)$/).waitFor({ timeout: OPEN });
       await openFlightStatus(page);
       // Opening the page emptied the airports the Book tab held.
       await field(page, /^From$/).waitFor({ timeout: OPEN });
-      await pickAirport(page, 'From', 'Shymkent', /^Shymkent, Kazakhstan, CIT$/);
-      await pickAirport(page, 'To', 'Aktobe', /^Aktobe, Kazakhstan/);
-      await field(page, /^To, Aktobe \(AKX\)$/).waitFor({ timeout: OPEN });
+      await pickAirport(page, 'From', 'Shymkent', /^Shymkent CIT Kazakhstan$/);
+      await pickAirport(page, 'To', 'Aktobe', /^Aktobe AKX Kazakhstan$/);
+      await field(page, /^To Aktobe \(AKX\)$/).waitFor({ timeout: OPEN });
       const { query, flights } = await checkAndReadSite(page);
       assert(pairs(query) === 'arrivalPort=AKX&departurePort=CIT&date=2&type=route', pairs(query));
       assert(/ZV231/.test(flights.join('\n')), `the daily flight: ${flights.join(' | ')}`);
       await closeWebView(page);
-      await field(page, /^To, Aktobe \(AKX\)$/).waitFor({ timeout: OPEN });
+      await field(page, /^To Aktobe \(AKX\)$/).waitFor({ timeout: OPEN });
 
       await page.getByRole('button', { name: 'Close' }).click();
       await page.getByRole('tab', { name: /Book/ }).click();
@@ -349,13 +349,14 @@ export const flows: Flow[] = [
         days[1].key !== moment.toISOString().slice(0, 10),
         `the local day differs from UTC's (${days[1].key})`,
       );
-      await field(page, new RegExp(`^Date, Today, ${days[1].text}$`)).waitFor();
+      await field(page, new RegExp(`^Date Today, ${days[1].text}$`)).waitFor();
       await field(page, /^Date/).click();
       const names = ['Yesterday', 'Today', 'Tomorrow'];
       for (const [index, day] of days.entries()) {
         const row = page.getByRole('button', { name: `${names[index]}, ${day.text}`, exact: true });
         await row.waitFor({ timeout: OPEN });
-        const selected = (await row.getAttribute('aria-selected')) === 'true';
+        // On the web the chosen row of a pick list is the current one.
+        const selected = (await row.getAttribute('aria-current')) === 'true';
         assert(selected === (index === 1), `only today is marked (${names[index]}: ${selected})`);
       }
       await pressOnceSettled(

@@ -144,7 +144,7 @@ export const flows: Flow[] = [
       await page.context().route('https://t.me/**', (route) =>
         route.fulfill({
           contentType: 'text/html',
-          body: '<title>Telegram</title><h1>Telegram</h1>',
+          body: '<!doctype html><html lang="en"><title>Telegram</title><h1>Telegram</h1></html>',
         }),
       );
       const [popup] = await Promise.all([

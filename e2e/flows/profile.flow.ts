@@ -136,7 +136,8 @@ export const flows: Flow[] = [
       await page.getByRole('button', { name: 'View my Zuvel card' }).click();
       const card = page.getByTestId('member-card');
       await card.waitFor({ timeout: OPEN });
-      await card.getByText('100 000 001').waitFor();
+      // The card carries the card number (the stand-in's "ZV100000001"), grouped in threes.
+      await card.getByText('ZV1 000 000 01').waitFor();
       await card.getByText('06/28').waitFor();
       const box = await card.boundingBox();
       assert(box, 'the card is drawn');
@@ -284,7 +285,9 @@ export const flows: Flow[] = [
         ['Account settings', 'Account settings', '/global-en/account-settings', false],
       ];
       for (const [item, heading, address, asks] of items) {
-        await page.getByRole('button', { name: item, exact: true }).click({ timeout: OPEN });
+        // A row is named by its title, then its subtitle when it has one.
+        const row = page.getByRole('button', { name: new RegExp(`^${item}( |$)`) });
+        await row.click({ timeout: OPEN });
         const url = await openedSitePage(page, heading);
         assert(url.pathname + url.search === address, `${item} opens ${address} (got ${url})`);
         await closeSitePage(page, asks);

@@ -14,7 +14,7 @@ const KEY_ROUNDS = 4;
 const TAB_SWITCHES = 20;
 
 const FIELD = 'Flight number';
-const ROUTE_SECTION = '#root [role="button"][aria-label^="From"]';
+const ROUTE_SECTION = '#root [data-testid="departure-field"]';
 const NUMBER_SECTION = `#root input[aria-label="${FIELD}"]`;
 
 const p95 = (values: number[]) => {

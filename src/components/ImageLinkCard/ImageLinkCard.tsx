@@ -15,8 +15,6 @@ export type ImageLinkCardProps = {
   width?: number;
   height?: number;
   style?: StyleProp<ViewStyle>;
-  /** Read out, in order, as the card's name; empty parts are left out. */
-  labelParts: readonly string[];
   onPress?: () => void;
   /** What stands before the arrow at the card's foot. */
   footerLabel: ReactNode;
@@ -25,13 +23,15 @@ export type ImageLinkCardProps = {
   children: ReactNode;
 };
 
-/** A pressable card drawn over a picture, with a label and an arrow at its foot. */
+/**
+ * A pressable card drawn over a picture, with a label and an arrow at its foot. The card is named
+ * by its own texts in reading order (the texts above the foot, then the foot's label).
+ */
 export function ImageLinkCard({
   imageUrl,
   width,
   height,
   style,
-  labelParts,
   onPress,
   footerLabel,
   footerStyle,
@@ -40,12 +40,7 @@ export function ImageLinkCard({
   const styles = useThemedStyles(createStyles);
   const source = useMemo(() => ({ uri: imageUrl ?? '' }), [imageUrl]);
   return (
-    <CardPressable
-      onPress={onPress}
-      pressedOpacity={0.95}
-      accessibilityRole="button"
-      accessibilityLabel={labelParts.filter(Boolean).join(', ')}
-    >
+    <CardPressable onPress={onPress} pressedOpacity={0.95} accessibilityRole="button">
       <CardBackground source={source} width={width} height={height} style={style}>
         {children}
         <View style={[styles.footer, footerStyle]}>

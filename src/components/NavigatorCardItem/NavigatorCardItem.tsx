@@ -34,7 +34,6 @@ function NavigatorCardItemBase({
       imageUrl={imageUrl}
       width={size.width}
       height={size.height}
-      labelParts={[title, subtitle, description]}
       onPress={onPress}
       footerStyle={styles.footer}
       footerLabel={

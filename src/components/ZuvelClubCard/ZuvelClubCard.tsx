@@ -41,7 +41,6 @@ function ZuvelClubCardBase({
         <ImageLinkCard
           imageUrl={imageUrl}
           style={styles.card}
-          labelParts={[description, buttonText]}
           onPress={onButtonPressed}
           footerLabel={
             <Text variant="Form/Button/Small_Label" style={styles.buttonText}>

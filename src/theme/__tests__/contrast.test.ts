@@ -53,6 +53,7 @@ it.each([
   ['secondary text button label', c.brand.primary.gold.base_600, c.neutral.base_0],
   ['primary text', c.text.general.primary, c.background.general.default],
   ['secondary text', c.text.general.secondary, c.neutral.base_0],
+  ['read-only field label', c.neutral.base_500, c.neutral.base_0],
   ['empty state title', c.text.general.quaternary, c.neutral.base_0],
   ['link', c.text.general.link, c.neutral.base_0],
   ['error text', c.semanticColors.error.error_300, c.neutral.base_0],

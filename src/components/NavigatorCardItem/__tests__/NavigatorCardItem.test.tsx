@@ -45,7 +45,7 @@ describe('NavigatorCardItem', () => {
       />,
     );
     expect(screen.queryByTestId('card-background-picture')).toBeNull();
-    await userEvent.press(screen.getByRole('button', { name: 'Baku, Old city, Explore' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Baku Old city Explore' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -32,7 +32,7 @@ describe('ZuvelClubCard', () => {
   it('loaded, is one press anywhere on the banner', async () => {
     const onButtonPressed = jest.fn();
     await renderCard('https://cms.example/club.jpg', false, onButtonPressed);
-    await userEvent.press(screen.getByRole('button', { name: 'Join the Zuvel Club, Learn more' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Join the Zuvel Club Learn more' }));
     expect(onButtonPressed).toHaveBeenCalledTimes(1);
   });
 });

@@ -72,19 +72,18 @@ test.each([
 test('a carousel draws a card per item, named by its title first, each opening its link', async () => {
   const { user } = await show(() => <WhatIsNew data={LIST} />);
   expect(screen.getByRole('header', { name: 'Cards' })).toBeTruthy();
-  const cards = screen.getAllByRole('button');
-  expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([
-    'Route map, Where we fly, Open',
-    'No picture, Plain, Go',
-    'No link',
-  ]);
-  await user.press(screen.getByRole('button', { name: 'Route map, Where we fly, Open' }));
+  // Each card is named by its texts as they read: title, subtitle, then the foot's label.
+  const names = ['Route map Where we fly Open', 'No picture Plain Go', 'No link'];
+  expect(screen.getAllByRole('button')).toEqual(
+    names.map((name) => screen.getByRole('button', { name })),
+  );
+  await user.press(screen.getByRole('button', { name: 'Route map Where we fly Open' }));
   expect(await screen.findByText(/^params:.*route-map/)).toBeTruthy();
 });
 
 test.each([
   ['a card without a link', 'No link', '"screen":"home"'],
-  ['a card linking "u-book"', 'No picture, Plain, Go', '"screen":"book"'],
+  ['a card linking "u-book"', 'No picture Plain Go', '"screen":"book"'],
 ])('%s opens the tab its link names', async (_case, name, params) => {
   const { user } = await show(() => <DiscoverServices data={LIST} />);
   await user.press(screen.getByRole('button', { name }));
@@ -103,7 +102,7 @@ describe('the club banner', () => {
     const { user } = await show(() => <ExploreZuvelClub data={CLUB} />);
     expect(screen.getByRole('header', { name: 'Zuvel Club' })).toBeTruthy();
     expect(screen.queryByText('Not shown')).toBeNull();
-    await user.press(screen.getByRole('button', { name: 'Explore the club, Learn more' }));
+    await user.press(screen.getByRole('button', { name: 'Explore the club Learn more' }));
     expect(await screen.findByText('route:register')).toBeTruthy();
   });
 

@@ -55,10 +55,8 @@ export function AppSettingsComponent({
         <Pressable
           onPress={onRegionAndLanguagePress}
           style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+          // Named by its title and the chosen region and language below it, as they read.
           accessibilityRole="button"
-          accessibilityLabel={
-            regionAndLanguageSubtitle ? `${regionLabel}, ${regionAndLanguageSubtitle}` : regionLabel
-          }
         >
           <View style={styles.line}>
             <Text variant="Body/Bold" style={styles.title}>

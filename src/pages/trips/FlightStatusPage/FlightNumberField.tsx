@@ -36,10 +36,13 @@ function FlightNumberFieldBase({
   const styles = useThemedStyles(createStyles);
   const { colors } = useTheme();
   const stroke = isError ? colors.component.textFieldSearch.stroke.error : colors.neutral.base_400;
+  // The outline's grey is too light for text on white: the label takes the text fields' label
+  // colour, dark enough to stay readable while it fades between its two places.
+  const labelColor = isError ? stroke : colors.component.textField.input.default;
   return (
     <TextInput
       label={
-        <Text variant="Form/TextField/Input" style={{ color: stroke }}>
+        <Text variant="Form/TextField/Input" style={{ color: labelColor }}>
           {isFocused ? label : `${FLIGHT_NUMBER_PREFIX}${label}`}
         </Text>
       }

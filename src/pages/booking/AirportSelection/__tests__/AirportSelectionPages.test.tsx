@@ -43,7 +43,7 @@ test('a search narrows the list; a two-airport city offers each airport and writ
   await user.type(await field(/From/), 'milano');
   // The list follows the field once the typed key is on screen.
   expect(await screen.findByRole('header', { name: 'SEARCH RESULTS' })).toBeTruthy();
-  await user.press(screen.getByRole('button', { name: 'Aeroporto di Milano Linate, LIN' }));
+  await user.press(screen.getByRole('button', { name: 'Aeroporto di Milano Linate LIN' }));
   const written: SelectedPort = {
     city: 'Milano',
     name: 'Aeroporto di Milano Linate',
@@ -58,7 +58,7 @@ test('a one-airport city writes its name and the airport code', async () => {
   const user = userEvent.setup();
   const { store } = await openPage('departureSelection');
   await user.type(await field(/From/), 'amsterdam');
-  await user.press(await screen.findByRole('button', { name: /^Amsterdam, Netherlands, AMS$/ }));
+  await user.press(await screen.findByRole('button', { name: /^Amsterdam AMS Netherlands$/ }));
   expect(store.getState().bookingFlow.from).toEqual({
     city: 'Amsterdam',
     name: 'Amsterdam',
@@ -75,7 +75,7 @@ test('no match shows the empty state; clearing the text brings the list back', a
   expect(await screen.findByText('No results')).toBeTruthy();
   await user.press(screen.getByRole('button', { name: 'Clear search' }));
   expect(
-    await screen.findAllByRole('button', { name: /^Almaty, Kazakhstan, ALA$/ }),
+    await screen.findAllByRole('button', { name: /^Almaty ALA Kazakhstan$/ }),
   ).not.toHaveLength(0);
 });
 

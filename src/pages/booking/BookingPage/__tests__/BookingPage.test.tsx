@@ -181,7 +181,7 @@ describe('the nearest-city default', () => {
   it('never replaces a chosen departure', async () => {
     const { store } = await openBook();
     await act(async () => store.dispatch(setFrom(NQZ)));
-    await waitFor(() => expect(screen.getByRole('button', { name: /From, Astana/ })).toBeTruthy());
+    await waitFor(() => expect(screen.getByRole('button', { name: /^From Astana/ })).toBeTruthy());
     expect(store.getState().bookingFlow.from).toEqual(NQZ);
   });
 

@@ -21,7 +21,8 @@ export type PickerFieldProps = {
 
 /**
  * A read-only labelled field that opens a picker: the label above the value, one button for
- * screen readers named by both. Presses are ignored while disabled.
+ * screen readers. The button takes its name from the two texts in reading order (the label, then
+ * the value), so the name holds exactly what the field shows. Presses are ignored while disabled.
  */
 function PickerFieldBase({
   label,
@@ -41,7 +42,6 @@ function PickerFieldBase({
       disabled={disabled}
       style={[styles.field, style]}
       accessibilityRole="button"
-      accessibilityLabel={value ? `${label}, ${value}` : label}
       aria-disabled={disabled}
       testID={testID}
       {...toggleKeyProps(press)}

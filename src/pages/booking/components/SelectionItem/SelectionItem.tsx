@@ -47,7 +47,8 @@ function Header({
 
 /**
  * One city of an airport list. A city with several airports lists them, each pressable on its
- * own; otherwise the whole row picks the city's airport.
+ * own; otherwise the whole row picks the city's airport. Each button is named by the texts it
+ * shows, in reading order (a city row: the city, its code, its country).
  */
 function SelectionItemBase({
   title,
@@ -77,7 +78,6 @@ function SelectionItemBase({
                 })
               }
               accessibilityRole="button"
-              accessibilityLabel={`${name}, ${code}`}
             >
               <IconComponent
                 source={AirplaneIcon}
@@ -109,7 +109,6 @@ function SelectionItemBase({
         })
       }
       accessibilityRole="button"
-      accessibilityLabel={[title, supportingText, prefix].filter(Boolean).join(', ')}
       testID="airport-row"
     >
       <Header title={title} prefix={prefix} supportingText={supportingText} />

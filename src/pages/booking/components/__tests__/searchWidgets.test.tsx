@@ -96,10 +96,10 @@ test('disabled date fields ignore every press; one-way shows the add-return box'
   });
   expect(screen.queryByText('19 Mar 2027')).toBeNull();
   await userEvent.press(screen.getByTestId('add-return-box'));
-  await userEvent.press(screen.getByRole('button', { name: 'Departure, 12 Mar 2027' }));
+  await userEvent.press(screen.getByRole('button', { name: 'Departure 12 Mar 2027' }));
   expect([onPressDeparture, onPressReturn].map((f) => f.mock.calls.length)).toEqual([0, 0]);
   await view.rerender(<DatePickerComponent {...props} />);
-  await userEvent.press(screen.getByRole('button', { name: 'Return, 19 Mar 2027' }));
+  await userEvent.press(screen.getByRole('button', { name: 'Return 19 Mar 2027' }));
   expect(onPressReturn).toHaveBeenCalledTimes(1);
 });
 
@@ -114,6 +114,6 @@ test('the passenger field opens from its text and its icon', async () => {
       onPress={onPress}
     />,
   );
-  await userEvent.press(screen.getByRole('button', { name: 'Passengers, 1 Adult' }));
+  await userEvent.press(screen.getByRole('button', { name: 'Passengers 1 Adult' }));
   expect(onPress).toHaveBeenCalledTimes(1);
 });

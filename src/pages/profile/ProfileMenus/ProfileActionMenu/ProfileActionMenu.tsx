@@ -27,7 +27,8 @@ export function ProfileActionMenu({ style, items, isLoading = false }: ProfileAc
           <Pressable
             onPress={item.onPress}
             accessibilityRole="button"
-            aria-label={item.title}
+            // Shown, the title and subtitle name the row as they read; the placeholder has no text.
+            aria-label={isLoading ? item.title : undefined}
             aria-busy={isLoading}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           >

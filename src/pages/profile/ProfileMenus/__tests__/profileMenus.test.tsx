@@ -79,10 +79,16 @@ test('rows alike in title stay apart; an empty subtitle leaves the title alone',
         ]}
       />
       <ZuvelClubItemList items={[{ title: 'Club', onPress: first }]} isLoading />
+      <ProfileActionMenu items={[{ title: 'Later', subtitle: 'Soon', onPress: first }]} isLoading />
     </>,
   );
-  const rows = screen.getAllByRole('button', { name: 'Same' });
+  // Under its placeholder a row has no text to be named by: it keeps its title as its name.
+  expect(screen.getByRole('button', { name: 'Later' })).toBeTruthy();
+  // Each row is named by what it shows: the title, then the subtitle when there is one.
+  const rows = screen.getAllByRole('button', { name: /^Same/ });
   expect(rows).toHaveLength(2);
+  expect(screen.getByRole('button', { name: 'Same' })).toBe(rows[0]);
+  expect(screen.getByRole('button', { name: 'Same key_subtitle' })).toBe(rows[1]);
   expect(screen.getAllByText('key_subtitle')).toHaveLength(1);
   await user.press(rows[1]);
   expect(second).toHaveBeenCalledTimes(1);

@@ -135,7 +135,7 @@ test('the date sheet marks the chosen day and the field shows it', async () => {
     await screen.findByRole('button', { name: /^Today, \d\d \w{3}$/, selected: true }),
   ).toBeTruthy();
   await user.press(screen.getByRole('button', { name: /^Yesterday/ }));
-  expect(screen.getByRole('button', { name: /^Date, Yesterday, \d\d \w{3}$/ })).toBeTruthy();
+  expect(screen.getByRole('button', { name: /^Date Yesterday, \d\d \w{3}$/ })).toBeTruthy();
   await user.press(screen.getByRole('button', { name: /^Date/ }));
   expect(await screen.findByRole('button', { name: /^Yesterday/, selected: true })).toBeTruthy();
   expect(screen.getByRole('button', { name: /^Today/, selected: false })).toBeTruthy();
@@ -251,7 +251,7 @@ test('back on the page on a later day, the days are the new ones and today is ch
       screens: { flightStatus: FlightStatusPageContainer, webview: WebViewWithBack },
       wrapper: ContentWrapper,
     });
-    await screen.findByRole('button', { name: 'Date, Today, 01 Jan' });
+    await screen.findByRole('button', { name: 'Date Today, 01 Jan' });
     await user.press(screen.getByRole('button', { name: /^Date/ }));
     await user.press(await screen.findByRole('button', { name: 'Yesterday, 31 Dec' }));
     await user.press(screen.getByRole('tab', { name: 'Flight number' }));
@@ -260,7 +260,7 @@ test('back on the page on a later day, the days are the new ones and today is ch
 
     jest.setSystemTime(new Date(2027, 0, 2, 0, 10));
     await user.press(await screen.findByText('Back'));
-    expect(await screen.findByRole('button', { name: 'Date, Today, 02 Jan' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Date Today, 02 Jan' })).toBeTruthy();
     await user.press(screen.getByRole('button', { name: 'Check status' }));
     await screen.findByText('Back');
     expect(bodies).toEqual([
