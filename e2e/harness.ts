@@ -128,3 +128,5 @@ export async function clearStandinFaults(gatewayUrl: string): Promise<void> {
 export async function resetStandinState(gatewayUrl: string): Promise<void> {
   await hook(gatewayUrl, 'reset', { method: 'POST' });
 }
+
+export * from './onboarding';

@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { assert, expectConsoleMessage, type Flow, waitUntil } from '../harness';
+import {
+  assert,
+  expectConsoleMessage,
+  type Flow,
+  joinFromOnboarding,
+  logInOrJoin,
+  toOnboardingLastPage,
+  waitUntil,
+} from '../harness';
 
 /** The splash plays a few seconds before it moves on; leave room for a slow first load. */
 const AFTER_SPLASH = { timeout: 25_000 };
@@ -44,7 +52,7 @@ async function openAsReturningVisitor(page: Page, appUrl: string) {
     }
   });
   await page.goto(appUrl);
-  await page.getByRole('button', { name: 'Log in', exact: true }).waitFor(AFTER_SPLASH);
+  await toOnboardingLastPage(page);
 }
 
 async function pickCountry(page: Page, field: string, search: string, country: string) {
@@ -82,7 +90,7 @@ export const flows: Flow[] = [
     run: async ({ appUrl, gatewayUrl, newPage }) => {
       const page = await newPage();
       await openAsReturningVisitor(page, appUrl);
-      await page.getByRole('button', { name: 'Register', exact: true }).click();
+      await joinFromOnboarding(page);
 
       await page.getByRole('button', { name: 'Join now' }).waitFor(STEP);
       await page.getByRole('radio', { name: 'Ms' }).click();
@@ -133,7 +141,7 @@ export const flows: Flow[] = [
     run: async ({ appUrl, newPage }) => {
       const page = await newPage();
       await openAsReturningVisitor(page, appUrl);
-      await page.getByRole('button', { name: 'Register', exact: true }).click();
+      await joinFromOnboarding(page);
       await page.getByRole('button', { name: 'Join now' }).waitFor(STEP);
       const registrationUrl = page.url();
       const leavePrompt = page.getByText('Leave this page?', { exact: true });
@@ -159,7 +167,7 @@ export const flows: Flow[] = [
       const page = await newPage();
       expectConsoleMessage(REFUSED_CALL);
       await openAsReturningVisitor(page, appUrl);
-      await page.getByRole('button', { name: 'Log in', exact: true }).click();
+      await logInOrJoin(page);
       await logIn(page, SEEDED.email, 'Wrong#123');
       await page.getByText(WRONG_CREDENTIALS).waitFor(STEP);
       const typed = await page.getByLabel('E-mail address', { exact: true }).inputValue();
@@ -172,7 +180,7 @@ export const flows: Flow[] = [
     run: async ({ appUrl, gatewayUrl, newPage }) => {
       const page = await newPage();
       await openAsReturningVisitor(page, appUrl);
-      await page.getByRole('button', { name: 'Log in', exact: true }).click();
+      await logInOrJoin(page);
       await page.getByRole('button', { name: 'Forgot password?' }).click();
       await page.getByLabel('E-mail', { exact: true }).fill(SEEDED.email);
       await page.getByRole('button', { name: 'Reset password' }).click();
@@ -206,8 +214,8 @@ export const flows: Flow[] = [
       await waitUntil(async () => (await storedSession(page)) === null, 'the stored session to go');
 
       await page.goto(appUrl);
-      await page.getByRole('button', { name: 'Log in', exact: true }).waitFor(AFTER_SPLASH);
-      await page.getByRole('button', { name: 'Log in', exact: true }).click();
+      await toOnboardingLastPage(page);
+      await logInOrJoin(page);
       expectConsoleMessage(REFUSED_CALL);
       await logIn(page, SEEDED.email, fresh);
       await page.getByText(WRONG_CREDENTIALS).waitFor(STEP);

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { FrameLocator, Page } from 'playwright-core';
 
-import { assert, type Flow, standinRequests, waitUntil } from '../harness';
+import { assert, firstRunLanguagePage, type Flow, standinRequests, waitUntil } from '../harness';
 import {
   expectSettled,
   expectShown,
@@ -236,9 +236,7 @@ const UNITS: Unit[] = [
       await page.goto(`${appUrl}/robustness-blank`);
       const blank = new Set(await page.evaluate(() => Object.getOwnPropertyNames(window)));
       await page.goto(appUrl);
-      await page
-        .getByRole('heading', { name: 'Choose your language' })
-        .waitFor({ timeout: 25_000 });
+      await firstRunLanguagePage(page).waitFor({ timeout: 25_000 });
       const added = (await page.evaluate(() => Object.getOwnPropertyNames(window))).filter(
         (name) => !blank.has(name),
       );

@@ -1,6 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { assert, type Flow, waitUntil } from '../harness';
+import {
+  assert,
+  firstRunLanguagePage,
+  type Flow,
+  saveFirstRunLanguage,
+  waitUntil,
+} from '../harness';
 
 /** The splash plays about 4.4 s before it moves on; leave room for a slow first load. */
 const AFTER_SPLASH = { timeout: 25_000 };
@@ -36,12 +42,8 @@ export const flows: Flow[] = [
       await page.getByRole('heading', { name: 'Air Drevik' }).waitFor({ timeout: 15_000 });
       // The animation is drawn by the player on a canvas, with its engine served by the app.
       await page.locator('canvas').first().waitFor({ state: 'attached', timeout: 15_000 });
-      await page.getByRole('heading', { name: 'Choose your language' }).waitFor(AFTER_SPLASH);
-      await page
-        .getByRole('button', { name: /English/ })
-        .first()
-        .click();
-      await page.getByRole('heading', { name: 'Welcome' }).waitFor({ timeout: 10_000 });
+      await firstRunLanguagePage(page).waitFor(AFTER_SPLASH);
+      await saveFirstRunLanguage(page);
       const stored = await page.evaluate(() => window.localStorage.getItem('REGION_AND_LANGUAGE'));
       assert(stored === 'global_en_us', `the chosen code is stored (got ${stored})`);
     },
@@ -111,7 +113,7 @@ export const flows: Flow[] = [
     run: async ({ appUrl, newPage }) => {
       const page = await newPage();
       await page.goto(`${appUrl}/webview?url=${encodeURIComponent('https://evil.example/')}`);
-      await page.getByRole('heading', { name: 'Choose your language' }).waitFor(AFTER_SPLASH);
+      await firstRunLanguagePage(page).waitFor(AFTER_SPLASH);
     },
   },
 ];

@@ -10,7 +10,13 @@ import {
   signUp,
   TEST_MEMBER,
 } from '../../standin/accounts';
-import { assert, waitUntil } from '../harness';
+import {
+  assert,
+  joinFromOnboarding,
+  logInOrJoin,
+  toOnboardingLastPage,
+  waitUntil,
+} from '../harness';
 
 import { AFTER_SPLASH_MS, SETTLE_MS } from './browser';
 import { noteSecret, noteSessionText } from './secrets';
@@ -45,18 +51,15 @@ export async function latestMessage(gatewayUrl: string, to: string, kind: string
   return found!;
 }
 
-/** Onboarding done, no session: the onboarding opens at its log-in page. */
+/** Onboarding done, no session: the onboarding opens at its last page. */
 export async function toOnboardingLogin(page: Page, appUrl: string) {
   await page.goto(appUrl);
-  await page.getByRole('button', { name: 'Log in', exact: true }).waitFor({
-    timeout: AFTER_SPLASH_MS,
-  });
+  await toOnboardingLastPage(page, AFTER_SPLASH_MS);
 }
 
 export async function toLoginPage(page: Page, appUrl: string) {
   await toOnboardingLogin(page, appUrl);
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await page.getByLabel('E-mail address', { exact: true }).waitFor({ timeout: SETTLE_MS });
+  await logInOrJoin(page);
 }
 
 export async function fillLogin(page: Page, email: string, password: string) {
@@ -87,8 +90,7 @@ export type NewMember = { email: string; phoneDigits: string; password: string }
 export async function fillRegistration(page: Page, appUrl: string, member: NewMember) {
   noteSecret(member.password);
   await toOnboardingLogin(page, appUrl);
-  await page.getByRole('button', { name: 'Register', exact: true }).click();
-  await page.getByRole('button', { name: 'Join now' }).waitFor({ timeout: SETTLE_MS });
+  await joinFromOnboarding(page);
   await page.getByRole('radio', { name: 'Ms' }).click();
   await page.getByLabel('First name', { exact: true }).fill('Dana');
   await page.getByLabel('Surname', { exact: true }).fill('Test');
