@@ -64,9 +64,10 @@ async function pickCountry(page: Page, field: string, search: string, country: s
 }
 
 async function logIn(page: Page, email: string, password: string) {
-  await page.getByLabel('E-mail address', { exact: true }).waitFor(STEP);
-  await page.getByLabel('E-mail address', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
+  // Registration opens over a login page, so the login page on top is the last one.
+  await page.getByLabel('E-mail address', { exact: true }).last().waitFor(STEP);
+  await page.getByLabel('E-mail address', { exact: true }).last().fill(email);
+  await page.getByLabel('Password', { exact: true }).last().fill(password);
   await page.getByRole('button', { name: 'Log in', exact: true }).last().click();
 }
 
@@ -101,9 +102,9 @@ export const flows: Flow[] = [
       await pickCountry(page, 'Country', 'Country', 'Germany');
       await page.getByLabel('Preferred language', { exact: true }).first().click();
       await page.getByRole('button', { name: 'English', exact: true }).click();
-      await page.getByLabel('E-mail address', { exact: true }).fill(NEW_MEMBER.email);
+      await page.getByLabel('E-mail address', { exact: true }).last().fill(NEW_MEMBER.email);
       await page.getByLabel('Phone number', { exact: true }).fill(NEW_MEMBER.phoneDigits);
-      await page.getByLabel('Password', { exact: true }).fill(NEW_MEMBER.password);
+      await page.getByLabel('Password', { exact: true }).last().fill(NEW_MEMBER.password);
       await page.getByLabel('Confirm password', { exact: true }).fill(NEW_MEMBER.password);
       await page.getByRole('button', { name: 'Join now' }).click();
 

@@ -149,7 +149,7 @@ export const flows: Flow[] = [
       const checked = (rule: string) =>
         page.getByLabel(rule, { exact: true }).first().getAttribute('aria-checked');
 
-      await page.getByLabel('Password', { exact: true }).first().fill('abc1');
+      await page.getByLabel('Password', { exact: true }).last().fill('abc1');
       await waitUntil(
         async () => (await checked('At least one number')) === 'true',
         'the met rule to read as checked',

@@ -121,9 +121,9 @@ async function registerNewMember(page: Page, appUrl: string, gatewayUrl: string)
   await pickCountry(page, 'Country', 'Country', 'Germany');
   await page.getByLabel('Preferred language', { exact: true }).first().click();
   await page.getByRole('button', { name: 'English', exact: true }).click();
-  await page.getByLabel('E-mail address', { exact: true }).fill(member.email);
+  await page.getByLabel('E-mail address', { exact: true }).last().fill(member.email);
   await page.getByLabel('Phone number', { exact: true }).fill(member.phone);
-  await page.getByLabel('Password', { exact: true }).fill(member.password);
+  await page.getByLabel('Password', { exact: true }).last().fill(member.password);
   await page.getByLabel('Confirm password', { exact: true }).fill(member.password);
   await page.getByRole('button', { name: 'Join now' }).click();
   await page.getByText(`Enter the code we sent to ${member.email}`).waitFor({ timeout: OPEN });

@@ -64,8 +64,8 @@ export async function toLoginPage(page: Page, appUrl: string) {
 
 export async function fillLogin(page: Page, email: string, password: string) {
   noteSecret(password);
-  await page.getByLabel('E-mail address', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByLabel('E-mail address', { exact: true }).last().fill(email);
+  await page.getByLabel('Password', { exact: true }).last().fill(password);
 }
 
 export const pressLogin = (page: Page) =>
@@ -100,12 +100,12 @@ export async function fillRegistration(page: Page, appUrl: string, member: NewMe
   await page.getByLabel('Preferred language', { exact: true }).first().click();
   await page.getByRole('button', { name: 'English', exact: true }).click();
   await fillContact(page, member);
-  await page.getByLabel('Password', { exact: true }).fill(member.password);
+  await page.getByLabel('Password', { exact: true }).last().fill(member.password);
   await page.getByLabel('Confirm password', { exact: true }).fill(member.password);
 }
 
 export async function fillContact(page: Page, member: NewMember) {
-  await page.getByLabel('E-mail address', { exact: true }).fill(member.email);
+  await page.getByLabel('E-mail address', { exact: true }).last().fill(member.email);
   await page.getByLabel('Phone number', { exact: true }).fill(member.phoneDigits);
 }
 

@@ -132,9 +132,12 @@ export function OnboardingPageComponent({
           )}
         </View>
         <View style={styles.content}>
-          <Stepper totalSteps={ONBOARDING_PAGE_COUNT} currentStep={currentPage} />
+          <View style={styles.stepper}>
+            <Stepper totalSteps={ONBOARDING_PAGE_COUNT} currentStep={currentPage} />
+          </View>
           <FlatList
             ref={flatListRef}
+            style={styles.pager}
             data={items}
             extraData={currentPage}
             keyExtractor={keyOf}

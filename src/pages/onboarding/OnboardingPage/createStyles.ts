@@ -24,8 +24,9 @@ export const createStyles = ({ colors, spacing }: Theme, compact = false) => ({
   content: {
     paddingTop: compact ? 0 : spacing._24,
     gap: compact ? spacing._8 : spacing._16,
-    alignItems: 'center' as const,
   },
+  stepper: { alignSelf: 'center' as const },
+  pager: { width: '100%' as const, flexGrow: 0 },
 });
 
 export const createCompactStyles = (theme: Theme) => createStyles(theme, true);
