@@ -1,4 +1,5 @@
 import { accountLoginFigures } from './accountLogin';
+import { firstRunFigures } from './firstRun';
 import { formFieldFigures } from './formFields';
 import { regionPageFigures, restartFigures } from './regionPage';
 import { restCallFigures } from './restCall';
@@ -16,4 +17,5 @@ export const FIGURE_GROUPS: FigureGroup[] = [
   accountLoginFigures,
   regionPageFigures,
   restartFigures,
+  firstRunFigures,
 ];
