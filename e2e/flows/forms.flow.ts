@@ -74,7 +74,7 @@ async function openOnboardingEnd(
   // Onboarding done and no session: the onboarding opens at its last page.
   await toOnboardingLastPage(page);
   await (form === 'login' ? logInOrJoin(page) : joinFromOnboarding(page));
-  await page.getByLabel('E-mail address').first().waitFor({ timeout: 15_000 });
+  await page.getByLabel('E-mail address').last().waitFor({ timeout: 15_000 });
 }
 
 export const flows: Flow[] = [
