@@ -35,6 +35,24 @@ export async function toFirstRunLanguagePage(page: Page, title?: string): Promis
   await firstRunLanguagePage(page, title).waitFor({ timeout: AFTER_SPLASH_MS });
 }
 
+/**
+ * From the first-run language page through its field to the region page, where a region and one
+ * of its languages are chosen and confirmed: a fresh language page follows in that language.
+ */
+export async function chooseFirstRunLanguage(
+  page: Page,
+  region: string,
+  language: string,
+  labels: { field?: string; confirm?: string } = {},
+): Promise<void> {
+  await firstRunLanguageField(page, labels.field).click();
+  const confirm = page.getByRole('button', { name: labels.confirm ?? 'Confirm', exact: true });
+  await confirm.waitFor({ timeout: STEP_MS });
+  await page.getByRole('button', { name: region, exact: true }).click();
+  await page.getByRole('radio', { name: language, exact: true }).click();
+  await confirm.click();
+}
+
 /** Presses Save on the first-run language page and waits for the onboarding's welcome page. */
 export async function saveFirstRunLanguage(
   page: Page,

@@ -4,6 +4,7 @@ import {
   AFTER_SPLASH_MS,
   assert,
   browserPermission,
+  chooseFirstRunLanguage,
   clearStandinFaults,
   continueAsGuest,
   firstRunLanguageField,
@@ -57,13 +58,7 @@ async function seed(page: Page, entries: Record<string, string>) {
 }
 
 /** From the English language page through the region page to a page in Kazakh. */
-async function confirmKazakh(page: Page) {
-  await firstRunLanguageField(page).click();
-  await page.getByRole('button', { name: 'Confirm' }).waitFor({ timeout: STEP });
-  await page.getByRole('button', { name: 'Kazakhstan' }).click();
-  await page.getByRole('radio', { name: 'Қазақша' }).click();
-  await page.getByRole('button', { name: 'Confirm' }).click();
-}
+const confirmKazakh = (page: Page) => chooseFirstRunLanguage(page, 'Kazakhstan', 'Қазақша');
 
 const KAZAKH_PAGE = 'Аймақ пен тілді таңдаңыз';
 const KAZAKH_FIELD = 'Аймақ және тіл';

@@ -1,8 +1,8 @@
 import type { Page, Request } from 'playwright-core';
 
 import {
+  chooseFirstRunLanguage,
   continueAsGuest,
-  firstRunLanguageField,
   onboardingAtPage,
   saveFirstRunLanguage,
   toFirstRunLanguagePage,
@@ -177,11 +177,9 @@ export const firstRunFigures: FigureGroup = {
       const traffic = recordTraffic(page, standin.gatewayUrl);
       await page.goto(standin.appUrl);
       await toFirstRunLanguagePage(page);
-      await firstRunLanguageField(page).click();
-      await page.getByRole('button', { name: 'Kazakhstan' }).click({ timeout: 15_000 });
-      await page.getByRole('radio', { name: 'Қазақша' }).click();
+      // The calls after Confirm start once the region page is open (it asks for nothing itself).
       const beforeConfirm = traffic.calls.length;
-      await page.getByRole('button', { name: 'Confirm' }).click();
+      await chooseFirstRunLanguage(page, 'Kazakhstan', 'Қазақша');
       await toFirstRunLanguagePage(page, 'Аймақ пен тілді таңдаңыз');
       await saveFirstRunLanguage(page, { save: 'Сақтау', getStarted: 'Бастау' });
       await walkOnboarding(page, {
