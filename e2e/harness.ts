@@ -286,3 +286,42 @@ export async function clearStandinFaults(gatewayUrl: string): Promise<void> {
 export async function resetStandinState(gatewayUrl: string): Promise<void> {
   await hook(gatewayUrl, 'reset', { method: 'POST' });
 }
+
+export * from './onboarding';
+
+/**
+ * Context options under which the browser has granted location and notifications before the app
+ * asks: a request then raises no prompt and answers "granted".
+ */
+export const GRANTED_PERMISSIONS = {
+  permissions: ['geolocation', 'notifications'],
+  geolocation: { latitude: 43.2389, longitude: 76.8897 },
+} satisfies Parameters<Browser['newContext']>[0];
+
+/**
+ * Makes the browser refuse location and notifications for the app's origin before the app asks
+ * (as a user who blocked them in the site settings), through the browser's own protocol. Call it
+ * once the page shows the app (set on a blank page, the setting does not hold). In a fresh context
+ * without it, a request meets chromium's prompt, which headless answers as a refusal.
+ */
+export async function refusePermissions(page: Page, appOrigin: string): Promise<void> {
+  const target = await page.context().newCDPSession(page);
+  const { targetInfo } = (await target.send('Target.getTargetInfo')) as {
+    targetInfo: { browserContextId?: string };
+  };
+  await target.detach();
+  // The browser drops these settings when the session that made them goes, so it stays open.
+  const browserSession = await (await launchBrowser()).newBrowserCDPSession();
+  for (const name of ['geolocation', 'notifications']) {
+    await browserSession.send('Browser.setPermission', {
+      permission: { name },
+      setting: 'denied',
+      origin: new URL(appOrigin).origin,
+      browserContextId: targetInfo.browserContextId,
+    });
+  }
+}
+
+/** The browser's own answer for a permission, as the page reads it. */
+export const browserPermission = (page: Page, name: 'geolocation' | 'notifications') =>
+  page.evaluate(async (n) => (await navigator.permissions.query({ name: n })).state, name);

@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { assert, expectConsoleMessage, type Flow, waitUntil } from '../harness';
+import {
+  assert,
+  expectConsoleMessage,
+  type Flow,
+  joinFromOnboarding,
+  logInOrJoin,
+  toOnboardingLastPage,
+  waitUntil,
+} from '../harness';
 
 /** The splash plays a few seconds before it moves on; leave room for a slow first load. */
 const AFTER_SPLASH = { timeout: 25_000 };
@@ -44,7 +52,7 @@ async function openAsReturningVisitor(page: Page, appUrl: string) {
     }
   });
   await page.goto(appUrl);
-  await page.getByRole('button', { name: 'Log in', exact: true }).waitFor(AFTER_SPLASH);
+  await toOnboardingLastPage(page);
 }
 
 async function pickCountry(page: Page, field: string, search: string, country: string) {
@@ -56,9 +64,10 @@ async function pickCountry(page: Page, field: string, search: string, country: s
 }
 
 async function logIn(page: Page, email: string, password: string) {
-  await page.getByLabel('E-mail address', { exact: true }).waitFor(STEP);
-  await page.getByLabel('E-mail address', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
+  // Registration opens over a login page, so the login page on top is the last one.
+  await page.getByLabel('E-mail address', { exact: true }).last().waitFor(STEP);
+  await page.getByLabel('E-mail address', { exact: true }).last().fill(email);
+  await page.getByLabel('Password', { exact: true }).last().fill(password);
   await page.getByRole('button', { name: 'Log in', exact: true }).last().click();
 }
 
@@ -81,9 +90,10 @@ async function fillRegistration(page: Page, member: typeof NEW_MEMBER) {
   await pickCountry(page, 'Country', 'Country', 'Germany');
   await page.getByLabel('Preferred language', { exact: true }).first().click();
   await page.getByRole('button', { name: 'English', exact: true }).click();
-  await page.getByLabel('E-mail address', { exact: true }).fill(member.email);
+  // Registration opens over the login page, which keeps its own e-mail and password fields.
+  await page.getByLabel('E-mail address', { exact: true }).last().fill(member.email);
   await page.getByLabel('Phone number', { exact: true }).fill(member.phoneDigits);
-  await page.getByLabel('Password', { exact: true }).fill(member.password);
+  await page.getByLabel('Password', { exact: true }).last().fill(member.password);
   await page.getByLabel('Confirm password', { exact: true }).fill(member.password);
   await page.getByRole('button', { name: 'Join now' }).click();
 }
@@ -120,7 +130,7 @@ export const flows: Flow[] = [
       try {
         const page = await newPage();
         await openAsReturningVisitor(page, appUrl);
-        await page.getByRole('button', { name: 'Register', exact: true }).click();
+        await joinFromOnboarding(page);
         await fillRegistration(page, member);
         await page.getByText(`Enter the code we sent to ${member.email}`).waitFor(STEP);
 
@@ -144,7 +154,7 @@ export const flows: Flow[] = [
     run: async ({ appUrl, gatewayUrl, newPage }) => {
       const page = await newPage();
       await openAsReturningVisitor(page, appUrl);
-      await page.getByRole('button', { name: 'Register', exact: true }).click();
+      await joinFromOnboarding(page);
 
       await fillRegistration(page, NEW_MEMBER);
 
@@ -182,7 +192,7 @@ export const flows: Flow[] = [
     run: async ({ appUrl, newPage }) => {
       const page = await newPage();
       await openAsReturningVisitor(page, appUrl);
-      await page.getByRole('button', { name: 'Register', exact: true }).click();
+      await joinFromOnboarding(page);
       await page.getByRole('button', { name: 'Join now' }).waitFor(STEP);
       const registrationUrl = page.url();
       const leavePrompt = page.getByText('Leave this page?', { exact: true });
@@ -208,7 +218,7 @@ export const flows: Flow[] = [
       const page = await newPage();
       expectConsoleMessage(REFUSED_CALL);
       await openAsReturningVisitor(page, appUrl);
-      await page.getByRole('button', { name: 'Log in', exact: true }).click();
+      await logInOrJoin(page);
       await logIn(page, SEEDED.email, 'Wrong#123');
       await page.getByText(WRONG_CREDENTIALS).waitFor(STEP);
       const typed = await page.getByLabel('E-mail address', { exact: true }).inputValue();
@@ -221,7 +231,7 @@ export const flows: Flow[] = [
     run: async ({ appUrl, gatewayUrl, newPage }) => {
       const page = await newPage();
       await openAsReturningVisitor(page, appUrl);
-      await page.getByRole('button', { name: 'Log in', exact: true }).click();
+      await logInOrJoin(page);
       await page.getByRole('button', { name: 'Forgot password?' }).click();
       await page.getByLabel('E-mail', { exact: true }).fill(SEEDED.email);
       await page.getByRole('button', { name: 'Reset password' }).click();
@@ -255,8 +265,8 @@ export const flows: Flow[] = [
       await waitUntil(async () => (await storedSession(page)) === null, 'the stored session to go');
 
       await page.goto(appUrl);
-      await page.getByRole('button', { name: 'Log in', exact: true }).waitFor(AFTER_SPLASH);
-      await page.getByRole('button', { name: 'Log in', exact: true }).click();
+      await toOnboardingLastPage(page);
+      await logInOrJoin(page);
       expectConsoleMessage(REFUSED_CALL);
       await logIn(page, SEEDED.email, fresh);
       await page.getByText(WRONG_CREDENTIALS).waitFor(STEP);

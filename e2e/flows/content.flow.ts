@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { assert, type Flow, setStandinFault, waitUntil } from '../harness';
+import {
+  assert,
+  chooseFirstRunLanguage,
+  type Flow,
+  setStandinFault,
+  toFirstRunLanguagePage,
+  waitUntil,
+} from '../harness';
 
 const CONTENT = '/website/middleware/cms/fetch-content';
 
@@ -119,7 +126,8 @@ export const flows: Flow[] = [
       const page = await newPage({ locale: 'en-US' });
       const calls = watchContent(page);
       await page.goto(appUrl);
-      await page.getByText('Kazakhstan · Қазақша').click({ timeout: 30_000 });
+      await toFirstRunLanguagePage(page);
+      await chooseFirstRunLanguage(page, 'Kazakhstan', 'Қазақша');
       await waitUntil(
         () => calls.some((c) => c.languageCodename === 'kaz-kk' && c.hasData),
         'a content query in kaz-kk',

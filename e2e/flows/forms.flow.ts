@@ -2,7 +2,14 @@ import type { Page } from 'playwright-core';
 
 import { StorageKeys } from '../../src/utils/storage/storageKeys';
 import { signUp } from '../../standin/accounts';
-import { assert, type Flow, waitUntil } from '../harness';
+import {
+  assert,
+  type Flow,
+  joinFromOnboarding,
+  logInOrJoin,
+  toOnboardingLastPage,
+  waitUntil,
+} from '../harness';
 
 const TRAVELLER = {
   firstName: 'Aru',
@@ -47,7 +54,11 @@ async function tabToRole(page: Page, role: string, max = 60): Promise<string> {
 const focusedChecked = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('aria-checked'));
 
-async function openOnboardingEnd(page: Page, appUrl: string, button: string): Promise<void> {
+async function openOnboardingEnd(
+  page: Page,
+  appUrl: string,
+  form: 'login' | 'register',
+): Promise<void> {
   await page.context().addInitScript(
     (entries: Record<string, string>) => {
       if (window.sessionStorage.getItem('flow.seeded')) return;
@@ -60,9 +71,10 @@ async function openOnboardingEnd(page: Page, appUrl: string, button: string): Pr
     },
   );
   await page.goto(appUrl);
-  // Onboarding done and no session: the onboarding opens at its log-in and register page.
-  await page.getByRole('button', { name: button, exact: true }).first().click({ timeout: 30_000 });
-  await page.getByLabel('E-mail address').first().waitFor({ timeout: 15_000 });
+  // Onboarding done and no session: the onboarding opens at its last page.
+  await toOnboardingLastPage(page);
+  await (form === 'login' ? logInOrJoin(page) : joinFromOnboarding(page));
+  await page.getByLabel('E-mail address').last().waitFor({ timeout: 15_000 });
 }
 
 export const flows: Flow[] = [
@@ -71,7 +83,7 @@ export const flows: Flow[] = [
     run: async ({ appUrl, newPage }) => {
       assert(signUp(TRAVELLER).ok, 'the stand-in registers the traveller');
       const page = await newPage();
-      await openOnboardingEnd(page, appUrl, 'Log in');
+      await openOnboardingEnd(page, appUrl, 'login');
 
       // Leaving the e-mail field empty shows its error line, announced as an alert.
       await tabTo(page, 'E-mail address');
@@ -107,7 +119,7 @@ export const flows: Flow[] = [
     name: 'radio buttons and check boxes of the registration form answer Space',
     run: async ({ appUrl, newPage }) => {
       const page = await newPage();
-      await openOnboardingEnd(page, appUrl, 'Register');
+      await openOnboardingEnd(page, appUrl, 'register');
 
       const radio = await tabToRole(page, 'radio');
       assert((await focusedChecked(page)) !== 'true', `"${radio}" starts unselected`);
@@ -133,11 +145,11 @@ export const flows: Flow[] = [
     name: 'the registration form tells the browser which password rules are met and which language is chosen',
     run: async ({ appUrl, newPage }) => {
       const page = await newPage();
-      await openOnboardingEnd(page, appUrl, 'Register');
+      await openOnboardingEnd(page, appUrl, 'register');
       const checked = (rule: string) =>
         page.getByLabel(rule, { exact: true }).first().getAttribute('aria-checked');
 
-      await page.getByLabel('Password', { exact: true }).first().fill('abc1');
+      await page.getByLabel('Password', { exact: true }).last().fill('abc1');
       await waitUntil(
         async () => (await checked('At least one number')) === 'true',
         'the met rule to read as checked',

@@ -1,7 +1,7 @@
 import type { FrameLocator, Page } from 'playwright-core';
 
 import { TEST_MEMBER } from '../../standin/accounts';
-import { assert, type Flow, waitUntil } from '../harness';
+import { assert, type Flow, logInOrJoin, toOnboardingLastPage, waitUntil } from '../harness';
 
 /**
  * The More tab with its menus and social links, the app settings with the browser's permission
@@ -27,7 +27,8 @@ async function openApp(page: Page, appUrl: string, code = 'global_en_us') {
 /** Logs the test member in from the onboarding's last page; the tab bar shows afterwards. */
 async function logIn(page: Page, appUrl: string) {
   await openApp(page, appUrl);
-  await page.getByRole('button', { name: 'Log in' }).first().click({ timeout: OPEN });
+  await toOnboardingLastPage(page, OPEN);
+  await logInOrJoin(page);
   await page.getByLabel('E-mail address').fill(TEST_MEMBER.email);
   await page.getByLabel('Password', { exact: true }).fill(TEST_MEMBER.password);
   await page.getByRole('button', { name: 'Log in' }).last().click();

@@ -77,7 +77,7 @@ async function stillTheApp(robust: RobustPage, appUrl: string, what: string) {
 /** Any screen a start may lead to. */
 async function someScreen(page: Page) {
   await page
-    .getByRole('heading', { name: /Choose your language|Welcome/ })
+    .getByRole('heading', { name: /Choose your region and language|Welcome to Air Drevik/ })
     .or(page.getByRole('tab').first())
     .or(page.getByRole('button', { name: /Log in|Try Again/ }))
     .first()

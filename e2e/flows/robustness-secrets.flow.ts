@@ -6,6 +6,7 @@ import type { FrameLocator, Page } from 'playwright-core';
 import {
   ACCESSIBILITY_SCAN_GLOBALS,
   assert,
+  firstRunLanguagePage,
   type Flow,
   standinRequests,
   waitUntil,
@@ -242,9 +243,7 @@ const UNITS: Unit[] = [
       await page.goto(`${appUrl}/robustness-blank`);
       const blank = new Set(await page.evaluate(() => Object.getOwnPropertyNames(window)));
       await page.goto(appUrl);
-      await page
-        .getByRole('heading', { name: 'Choose your language' })
-        .waitFor({ timeout: 25_000 });
+      await firstRunLanguagePage(page).waitFor({ timeout: 25_000 });
       const added = (await page.evaluate(() => Object.getOwnPropertyNames(window))).filter(
         (name) => !blank.has(name),
       );

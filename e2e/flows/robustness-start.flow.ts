@@ -1,4 +1,4 @@
-import type { Flow } from '../harness';
+import { firstRunLanguagePage, type Flow, onboardingLastPage } from '../harness';
 import {
   APP_FAILURE_PAGE,
   AFTER_SPLASH_MS,
@@ -33,8 +33,7 @@ const SPLASH_DOCUMENTS = [
   'GetMobileMainPage',
 ];
 
-const FIRST_RUN = (page: import('playwright-core').Page) =>
-  page.getByRole('heading', { name: 'Choose your language' });
+const FIRST_RUN = (page: import('playwright-core').Page) => firstRunLanguagePage(page);
 
 const UNITS: Unit[] = [
   {
@@ -79,7 +78,7 @@ const UNITS: Unit[] = [
         const { page } = robust;
         await breakFor(gatewayUrl, robust, '/country/', kind);
         await toOnboardingLogin(page, appUrl);
-        await page.getByRole('button', { name: 'Log in', exact: true }).click();
+        await onboardingLastPage(page).click();
         await expectShown(
           robust,
           (p) => p.getByLabel('E-mail address', { exact: true }),

@@ -1,7 +1,15 @@
 import type { Page } from 'playwright-core';
 
 import { StorageKeys } from '../../src/utils/storage/storageKeys';
-import type { Flow } from '../harness';
+import {
+  firstRunLanguagePage,
+  type Flow,
+  logInOrJoin,
+  onboardingAtPage,
+  onboardingButton,
+  onboardingLastPage,
+  saveFirstRunLanguage,
+} from '../harness';
 import {
   AFTER_SPLASH_MS,
   expectSettled,
@@ -73,9 +81,9 @@ async function takeAStep(robust: RobustPage) {
   const { page } = robust;
   const screens: [string, (p: Page) => ReturnType<Page['getByText']>][] = [
     ['tabs', (p) => p.getByRole('tab', { name: /My Trips/ })],
-    ['onboarding', (p) => p.getByRole('button', { name: 'Log in', exact: true })],
-    ['first run', (p) => p.getByRole('heading', { name: 'Choose your language' })],
-    ['welcome', (p) => p.getByRole('heading', { name: 'Welcome' })],
+    ['onboarding', (p) => onboardingLastPage(p)],
+    ['first run', (p) => firstRunLanguagePage(p)],
+    ['welcome', (p) => onboardingButton(p, 'Get started')],
   ];
   const deadline = Date.now() + AFTER_SPLASH_MS;
   let shown: string | undefined;
@@ -111,16 +119,12 @@ async function takeAStep(robust: RobustPage) {
     await page.getByRole('tab', { name: /My Trips/ }).click();
     await page.getByRole('heading', { name: 'My Trips' }).waitFor({ timeout: SETTLE_MS });
   } else if (shown === 'onboarding') {
-    await page.getByRole('button', { name: 'Log in', exact: true }).first().click();
-    await page.getByLabel('E-mail address', { exact: true }).waitFor({ timeout: SETTLE_MS });
+    await logInOrJoin(page);
   } else if (shown === 'welcome') {
-    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    await onboardingButton(page, 'Get started').click();
+    await onboardingAtPage(page, 1).waitFor({ timeout: SETTLE_MS });
   } else {
-    await page
-      .getByRole('button', { name: /English/ })
-      .first()
-      .click();
-    await page.getByRole('heading', { name: 'Welcome' }).waitFor({ timeout: SETTLE_MS });
+    await saveFirstRunLanguage(page);
   }
   await expectSettled(robust, `the screen after the first step (${shown})`);
 }

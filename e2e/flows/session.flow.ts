@@ -2,7 +2,15 @@ import type { Page } from 'playwright-core';
 
 import { StorageKeys } from '../../src/utils/storage/storageKeys';
 import { readOutbox, signUp } from '../../standin/accounts';
-import { assert, type Flow, launchBrowser, standinRequests, waitUntil } from '../harness';
+import {
+  assert,
+  type Flow,
+  launchBrowser,
+  logInOrJoin,
+  standinRequests,
+  toOnboardingLastPage,
+  waitUntil,
+} from '../harness';
 
 /** How long the stand-in's access tokens live during this flow. */
 const TOKEN_LIFETIME_S = 4;
@@ -69,10 +77,9 @@ export const flows: Flow[] = [
         );
         await page.goto(appUrl);
 
-        // Onboarding done and no session: the onboarding opens at its log-in page.
-        await page.getByRole('button', { name: 'Log in', exact: true }).first().click({
-          timeout: 30_000,
-        });
+        // Onboarding done and no session: the onboarding opens at its last page.
+        await toOnboardingLastPage(page);
+        await logInOrJoin(page);
         await page.getByLabel('E-mail address').first().fill(TRAVELLER.email, { timeout: 15_000 });
         await page.getByLabel('Password').first().fill(TRAVELLER.password);
         await page.getByRole('button', { name: 'Log in', exact: true }).last().click();

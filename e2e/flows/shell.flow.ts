@@ -1,7 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { login, TEST_MEMBER } from '../../standin/accounts';
-import { assert, type Flow, waitUntil } from '../harness';
+import {
+  assert,
+  firstRunLanguagePage,
+  type Flow,
+  saveFirstRunLanguage,
+  waitUntil,
+} from '../harness';
 
 /** The splash plays about 4.4 s before it moves on; leave room for a slow first load. */
 const AFTER_SPLASH = { timeout: 25_000 };
@@ -46,12 +52,8 @@ export const flows: Flow[] = [
         .locator('svg')
         .first()
         .waitFor({ state: 'attached', timeout: 15_000 });
-      await page.getByRole('heading', { name: 'Choose your language' }).waitFor(AFTER_SPLASH);
-      await page
-        .getByRole('button', { name: /English/ })
-        .first()
-        .click();
-      await page.getByRole('heading', { name: 'Welcome' }).waitFor({ timeout: 10_000 });
+      await firstRunLanguagePage(page).waitFor(AFTER_SPLASH);
+      await saveFirstRunLanguage(page);
       const stored = await page.evaluate(() => window.localStorage.getItem('REGION_AND_LANGUAGE'));
       assert(stored === 'global_en_us', `the chosen code is stored (got ${stored})`);
     },
@@ -121,7 +123,7 @@ export const flows: Flow[] = [
     run: async ({ appUrl, newPage }) => {
       const page = await newPage();
       await page.goto(`${appUrl}/webview?url=${encodeURIComponent('https://evil.example/')}`);
-      await page.getByRole('heading', { name: 'Choose your language' }).waitFor(AFTER_SPLASH);
+      await firstRunLanguagePage(page).waitFor(AFTER_SPLASH);
     },
   },
 ];

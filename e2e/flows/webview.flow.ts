@@ -1,7 +1,14 @@
 import type { FrameLocator, Locator, Page } from 'playwright-core';
 
 import { TEST_MEMBER } from '../../standin/accounts';
-import { assert, type Flow, waitUntil } from '../harness';
+import {
+  assert,
+  type Flow,
+  joinFromOnboarding,
+  logInOrJoin,
+  toOnboardingLastPage,
+  waitUntil,
+} from '../harness';
 
 /**
  * The in-app web view against the stand-in airline site: the cookies each page receives, the
@@ -60,7 +67,8 @@ async function receivedCookie(page: Page, name: string): Promise<string | null> 
 
 async function goToLogin(page: Page, appUrl: string) {
   await openApp(page, appUrl);
-  await page.getByRole('button', { name: 'Log in' }).first().click({ timeout: OPEN });
+  await toOnboardingLastPage(page, OPEN);
+  await logInOrJoin(page);
   await page.getByText('programme rules').waitFor({ timeout: OPEN });
 }
 
@@ -106,8 +114,8 @@ async function registerNewMember(page: Page, appUrl: string, gatewayUrl: string)
     password: 'Secret#123',
   };
   await openApp(page, appUrl);
-  await page.getByRole('button', { name: 'Register', exact: true }).click({ timeout: OPEN });
-  await page.getByRole('button', { name: 'Join now' }).waitFor({ timeout: OPEN });
+  await toOnboardingLastPage(page, OPEN);
+  await joinFromOnboarding(page);
   await page.getByRole('radio', { name: 'Ms' }).click();
   await page.getByLabel('First name', { exact: true }).fill('Dana');
   await page.getByLabel('Surname', { exact: true }).fill('Test');
@@ -116,9 +124,9 @@ async function registerNewMember(page: Page, appUrl: string, gatewayUrl: string)
   await pickCountry(page, 'Country', 'Country', 'Germany');
   await page.getByLabel('Preferred language', { exact: true }).first().click();
   await page.getByRole('button', { name: 'English', exact: true }).click();
-  await page.getByLabel('E-mail address', { exact: true }).fill(member.email);
+  await page.getByLabel('E-mail address', { exact: true }).last().fill(member.email);
   await page.getByLabel('Phone number', { exact: true }).fill(member.phone);
-  await page.getByLabel('Password', { exact: true }).fill(member.password);
+  await page.getByLabel('Password', { exact: true }).last().fill(member.password);
   await page.getByLabel('Confirm password', { exact: true }).fill(member.password);
   await page.getByRole('button', { name: 'Join now' }).click();
   await page.getByText(`Enter the code we sent to ${member.email}`).waitFor({ timeout: OPEN });

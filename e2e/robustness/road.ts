@@ -10,7 +10,13 @@ import {
   signUp,
   TEST_MEMBER,
 } from '../../standin/accounts';
-import { assert, waitUntil } from '../harness';
+import {
+  assert,
+  joinFromOnboarding,
+  logInOrJoin,
+  toOnboardingLastPage,
+  waitUntil,
+} from '../harness';
 
 import { AFTER_SPLASH_MS, SETTLE_MS } from './browser';
 import { noteSecret, noteSessionText } from './secrets';
@@ -45,24 +51,21 @@ export async function latestMessage(gatewayUrl: string, to: string, kind: string
   return found!;
 }
 
-/** Onboarding done, no session: the onboarding opens at its log-in page. */
+/** Onboarding done, no session: the onboarding opens at its last page. */
 export async function toOnboardingLogin(page: Page, appUrl: string) {
   await page.goto(appUrl);
-  await page.getByRole('button', { name: 'Log in', exact: true }).waitFor({
-    timeout: AFTER_SPLASH_MS,
-  });
+  await toOnboardingLastPage(page, AFTER_SPLASH_MS);
 }
 
 export async function toLoginPage(page: Page, appUrl: string) {
   await toOnboardingLogin(page, appUrl);
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await page.getByLabel('E-mail address', { exact: true }).waitFor({ timeout: SETTLE_MS });
+  await logInOrJoin(page);
 }
 
 export async function fillLogin(page: Page, email: string, password: string) {
   noteSecret(password);
-  await page.getByLabel('E-mail address', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByLabel('E-mail address', { exact: true }).last().fill(email);
+  await page.getByLabel('Password', { exact: true }).last().fill(password);
 }
 
 export const pressLogin = (page: Page) =>
@@ -87,8 +90,7 @@ export type NewMember = { email: string; phoneDigits: string; password: string }
 export async function fillRegistration(page: Page, appUrl: string, member: NewMember) {
   noteSecret(member.password);
   await toOnboardingLogin(page, appUrl);
-  await page.getByRole('button', { name: 'Register', exact: true }).click();
-  await page.getByRole('button', { name: 'Join now' }).waitFor({ timeout: SETTLE_MS });
+  await joinFromOnboarding(page);
   await page.getByRole('radio', { name: 'Ms' }).click();
   await page.getByLabel('First name', { exact: true }).fill('Dana');
   await page.getByLabel('Surname', { exact: true }).fill('Test');
@@ -98,12 +100,12 @@ export async function fillRegistration(page: Page, appUrl: string, member: NewMe
   await page.getByLabel('Preferred language', { exact: true }).first().click();
   await page.getByRole('button', { name: 'English', exact: true }).click();
   await fillContact(page, member);
-  await page.getByLabel('Password', { exact: true }).fill(member.password);
+  await page.getByLabel('Password', { exact: true }).last().fill(member.password);
   await page.getByLabel('Confirm password', { exact: true }).fill(member.password);
 }
 
 export async function fillContact(page: Page, member: NewMember) {
-  await page.getByLabel('E-mail address', { exact: true }).fill(member.email);
+  await page.getByLabel('E-mail address', { exact: true }).last().fill(member.email);
   await page.getByLabel('Phone number', { exact: true }).fill(member.phoneDigits);
 }
 

@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { StorageKeys } from '../../src/utils/storage/storageKeys';
 import { TEST_MEMBER } from '../../standin/accounts';
+import { logInOrJoin, toOnboardingLastPage } from '../../e2e/onboarding';
 
 import { tabBarShown } from './signedIn';
 import type { Figure, FigureGroup } from './types';
@@ -10,7 +11,7 @@ import type { Figure, FigureGroup } from './types';
 const LOGIN_TO_TAB_BAR_BUDGET_MS = 1500;
 const RUNS = 5;
 
-/** A visitor who finished the onboarding before, without a session: it opens at its log-in page. */
+/** A visitor who finished the onboarding before, without a session: it opens at its last page. */
 async function openLoginPage(browser: Browser, appUrl: string): Promise<Page> {
   const context = await browser.newContext();
   await context.addInitScript(
@@ -26,10 +27,8 @@ async function openLoginPage(browser: Browser, appUrl: string): Promise<Page> {
   );
   const page = await context.newPage();
   await page.goto(appUrl);
-  const onboardingLogin = page.getByRole('button', { name: 'Log in', exact: true });
-  await onboardingLogin.waitFor({ timeout: 30_000 });
-  await onboardingLogin.click();
-  await page.getByLabel('E-mail address', { exact: true }).waitFor({ timeout: 15_000 });
+  await toOnboardingLastPage(page);
+  await logInOrJoin(page);
   return page;
 }
 

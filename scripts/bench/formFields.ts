@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { joinFromOnboarding, toOnboardingLastPage } from '../../e2e/onboarding';
 import { StorageKeys } from '../../src/utils/storage/storageKeys';
 
 import type { Figure, FigureGroup } from './types';
@@ -156,11 +157,9 @@ export const formFieldFigures: FigureGroup = {
       );
       const page = await context.newPage();
       await page.goto(standin.appUrl);
-      // Onboarding done and no session: the onboarding opens at its log-in and register page.
-      await page
-        .getByRole('button', { name: 'Register', exact: true })
-        .first()
-        .click({ timeout: 30_000 });
+      // Onboarding done and no session: the onboarding opens at its last page.
+      await toOnboardingLastPage(page);
+      await joinFromOnboarding(page);
       await page.waitForTimeout(1500);
       const inputs = (await editableInputs(page)).slice(0, 5);
       if (inputs.length < 5) {

@@ -1,6 +1,7 @@
 import { accountLoginFigures } from './accountLogin';
 import { airportSearchFigures } from './airportSearch';
 import { flightStatusFigures } from './flightStatus';
+import { firstRunFigures } from './firstRun';
 import { formFieldFigures } from './formFields';
 import { homeFigures } from './home';
 import { profileFigures } from './profile';
@@ -30,4 +31,5 @@ export const FIGURE_GROUPS: FigureGroup[] = [
   flightStatusFigures,
   tripsFigures,
   startWeightFigures,
+  firstRunFigures,
 ];

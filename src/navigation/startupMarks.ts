@@ -18,3 +18,16 @@ export function markStartupMoment(name: MarkName): void {
     // A timeline that refuses the mark changes nothing for the app.
   }
 }
+
+/** Marks that a route of the stack was shown (gained focus), as "airdrevik:route:<name>". */
+export const ROUTE_SHOWN_MARK_PREFIX = 'airdrevik:route:';
+
+export function markRouteShown(routeName: string): void {
+  try {
+    const timeline = (globalThis as { performance?: { mark?: (name: string) => unknown } })
+      .performance;
+    timeline?.mark?.(`${ROUTE_SHOWN_MARK_PREFIX}${routeName}`);
+  } catch {
+    // A timeline that refuses the mark changes nothing for the app.
+  }
+}

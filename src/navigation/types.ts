@@ -51,7 +51,7 @@ export type AppFailureParams = { reason: FailureReason };
 /** Every route of the screen stack with its parameters. */
 export type RootStackParamList = {
   main: MainRouteParams | undefined;
-  languageSelection: { isLanguageAndRegionHasChanged?: boolean } | undefined;
+  languageSelection: undefined;
   onboardingRegionAndLanguage: undefined;
   samplepage: undefined;
   login: undefined;

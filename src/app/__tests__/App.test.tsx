@@ -103,8 +103,9 @@ describe('start-up routing', () => {
   it('reopens the onboarding at its last page, whose log-in leaves Home beneath the login page', async () => {
     await startApp({ ONBOARDING_COMPLETED: 'true' });
     await playSplashUntilRouted();
-    expect(await screen.findByRole('header', { name: 'Log in or register' })).toBeTruthy();
-    await userEvent.press(screen.getByRole('button', { name: 'Log in' }));
+    expect(await screen.findByRole('button', { name: 'Log in or join' })).toBeTruthy();
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Skip' })).toBeNull());
+    await userEvent.press(screen.getByRole('button', { name: 'Log in or join' }));
     await waitFor(() => expect(stack()).toEqual(['main', 'login']));
   });
 

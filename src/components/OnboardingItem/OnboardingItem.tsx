@@ -16,6 +16,8 @@ export type OnboardingItemProps = {
   secondaryButtonOnPress?: () => void;
   /** The page width; the window width when not given. */
   width?: number;
+  /** A page out of view: hidden from assistive technology, its buttons out of reach. */
+  hidden?: boolean;
 };
 
 /** One page of the onboarding pager: title, subtitle and its buttons at the foot. */
@@ -27,11 +29,12 @@ function OnboardingItemBase({
   secondaryButtonLabel,
   secondaryButtonOnPress,
   width,
+  hidden = false,
 }: OnboardingItemProps) {
   const styles = useThemedStyles(createStyles);
   const window = useWindowDimensions();
   return (
-    <View style={[styles.page, { width: width ?? window.width }]}>
+    <View style={[styles.page, { width: width ?? window.width }]} aria-hidden={hidden || undefined}>
       <Text variant="H6/BODYTitle" style={styles.title} accessibilityRole="header">
         {title}
       </Text>
@@ -46,6 +49,7 @@ function OnboardingItemBase({
             color={ButtonColorsEnum.Secondary}
             label={secondaryButtonLabel}
             onPress={secondaryButtonOnPress}
+            disabled={hidden}
             style={styles.secondaryButton}
             accessibilityLabel={secondaryButtonLabel}
           />
@@ -56,6 +60,7 @@ function OnboardingItemBase({
           color={ButtonColorsEnum.Primary}
           label={buttonLabel}
           onPress={onPress}
+          disabled={hidden}
           accessibilityLabel={buttonLabel}
         />
       </View>

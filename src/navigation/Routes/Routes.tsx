@@ -11,6 +11,7 @@ import { SplashPageContainer } from '@/containers/SplashPage';
 import { Localization, joinLocalizations } from '@/localization';
 import { BottomTabNavigator } from '@/navigation/BottomTabNavigator';
 import { ROUTES } from '@/navigation/routes';
+import { markRouteShown } from '@/navigation/startupMarks';
 import { AppFailureReason, type RootStackParamList } from '@/navigation/types';
 import { ScopeCodeEnum } from '@/models';
 import { LanguageSelectionPageContainer } from '@/pages/onboarding/LanguageSelectionPage';
@@ -26,6 +27,11 @@ import { loadLazyScreens } from './loadLazyScreens';
 import { HeaderCloseAction, RouteHeader, type HeaderCloseActionType } from './RouteHeader';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Each route marks the performance timeline when it is shown, for the start-up bench. */
+const markEachRouteShown = ({ route }: { route: { name: string } }) => ({
+  focus: () => markRouteShown(route.name),
+});
 
 // The screens a start can land on (splash, first-run language, onboarding, the tab bar and the
 // failure page) come with the app; every other screen is fetched when one of them is first shown.
@@ -127,7 +133,11 @@ export function Routes() {
   });
 
   return (
-    <Stack.Navigator initialRouteName={ROUTES.SPLASH} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={ROUTES.SPLASH}
+      screenOptions={{ headerShown: false }}
+      screenListeners={markEachRouteShown}
+    >
       <Stack.Screen name={ROUTES.SPLASH} component={SplashPageContainer} />
       <Stack.Screen name={ROUTES.ONBOARDING} component={OnboardingPageContainer} />
       <Stack.Screen

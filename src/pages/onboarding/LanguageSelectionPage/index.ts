@@ -1,1 +1,2 @@
 export { LanguageSelectionPageContainer } from './LanguageSelectionPageContainer';
+export { LanguageSelectionPageComponent } from './LanguageSelectionPageComponent';

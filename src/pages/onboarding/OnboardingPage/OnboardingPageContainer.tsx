@@ -1,75 +1,106 @@
-import { CommonActions } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { FlatList } from 'react-native';
 
-import { PlaceholderPageComponent } from '@/containers/PlaceholderPage';
+import { toLocalizationItems } from '@/containers/shared/localizationItems';
 import { useBackButtonDisable } from '@/hooks/useBackButtonDisable';
-import { useAppNavigation } from '@/navigation/hooks';
-import { ROUTES } from '@/navigation/routes';
+import { Localization, joinLocalizations } from '@/localization';
+import { useGetMobileGeneralQuery, useGetMobileOnboardingPageQuery } from '@/services/content';
 import { DeviceStorage, StorageKeys } from '@/utils/storage';
 
-const PAGE_TITLES = ['Welcome', 'Location access', 'Notifications', 'Log in or register'] as const;
-const LAST_PAGE = PAGE_TITLES.length - 1;
-/** A returning user sees the welcome page this long before the jump to the last page. */
-const REOPEN_JUMP_MS = 100;
+import { onboardingImageSource } from './getOnboardingImages';
+import { OnboardingPageComponent } from './OnboardingPageComponent';
+import {
+  LAST_ONBOARDING_PAGE,
+  ONBOARDING_PAGE_COUNT,
+  type OnboardingItemData,
+} from './onboardingItems';
+import { markOnboardingCompleted, useOnboardingItems } from './useOnboardingItems';
 
-const markCompleted = () => DeviceStorage.setStorageItem(StorageKeys.ONBOARDING_COMPLETED, 'true');
+/** A returning user sees the welcome page this long before the jump to the last page. */
+export const REOPEN_JUMP_MS = 100;
 
 /**
- * The onboarding, plain for now: four pages that only move forward; the last offers log-in,
- * registration or going on as a guest, each recording that onboarding is done and replacing the
- * stack. A user who finished it before opens at the last page.
+ * The onboarding: welcome, location access, notification access, and log-in or guest. It records
+ * that onboarding is done once the last page is reached, and a user who finished it before opens
+ * at that page.
  */
 export function OnboardingPageContainer() {
-  const navigation = useAppNavigation();
-  const [page, setPage] = useState(0);
   useBackButtonDisable();
+  const onboarding = useGetMobileOnboardingPageQuery();
+  const general = useGetMobileGeneralQuery();
+  const page = onboarding.data?.mobileOnboardingPage;
+
+  const localizations = useMemo(
+    () =>
+      joinLocalizations(
+        toLocalizationItems(page?.localization?.items),
+        toLocalizationItems(general.data?.mobileGeneral?.localization?.items),
+      ),
+    [page, general.data],
+  );
+  const texts = useMemo(() => Localization.getLocalizationHelper(localizations), [localizations]);
+
+  const flatListRef = useRef<FlatList<OnboardingItemData> | null>(null);
+  const [currentPage, setCurrentPage] = useState(0);
+  const pageNow = useRef(0);
+
+  const showPage = useCallback((target: number, animated: boolean) => {
+    pageNow.current = target;
+    flatListRef.current?.scrollToIndex({ index: target, animated });
+    setCurrentPage(target);
+  }, []);
+
+  const scrollToNextPage = useCallback(() => {
+    const target = pageNow.current + 1;
+    if (target < ONBOARDING_PAGE_COUNT) showPage(target, true);
+  }, [showPage]);
+
+  const onSkipPress = useCallback(async () => {
+    await markOnboardingCompleted();
+    showPage(LAST_ONBOARDING_PAGE, true);
+  }, [showPage]);
 
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    if (currentPage === LAST_ONBOARDING_PAGE) void markOnboardingCompleted();
+  }, [currentPage]);
+
+  // Opened again after finishing it: the welcome page shows briefly, then the last page.
+  useEffect(() => {
     let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     void DeviceStorage.getStorageItem(StorageKeys.ONBOARDING_COMPLETED).then((value) => {
-      if (live && value === 'true') timer = setTimeout(() => setPage(LAST_PAGE), REOPEN_JUMP_MS);
+      if (!live || value !== 'true') return;
+      timer = setTimeout(() => {
+        if (flatListRef.current) showPage(LAST_ONBOARDING_PAGE, false);
+      }, REOPEN_JUMP_MS);
     });
     return () => {
       live = false;
       if (timer) clearTimeout(timer);
     };
-  }, []);
+  }, [showPage]);
 
-  useEffect(() => {
-    if (page === LAST_PAGE) void markCompleted();
-  }, [page]);
+  const items = useOnboardingItems(texts, scrollToNextPage);
+  const imageUrlArray = useMemo(
+    () => [
+      onboardingImageSource(page?.welcomeImage),
+      onboardingImageSource(page?.locationAccessImage),
+      onboardingImageSource(page?.notificationAccessImage),
+      onboardingImageSource(page?.loginRegisterImage),
+    ],
+    [page],
+  );
+  const backgroundImageUrl = useMemo(() => onboardingImageSource(page?.backgroundImage), [page]);
 
-  const leaveTo = async (
-    routes: { name: typeof ROUTES.MAIN | typeof ROUTES.LOGIN | typeof ROUTES.REGISTER }[],
-  ) => {
-    await markCompleted();
-    navigation.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
-  };
-
-  const actions =
-    page < LAST_PAGE
-      ? [
-          { label: 'Next', onPress: () => setPage((p) => Math.min(p + 1, LAST_PAGE)) },
-          {
-            label: 'Skip',
-            onPress: async () => {
-              await markCompleted();
-              setPage(LAST_PAGE);
-            },
-          },
-        ]
-      : [
-          {
-            label: 'Log in',
-            onPress: () => leaveTo([{ name: ROUTES.MAIN }, { name: ROUTES.LOGIN }]),
-          },
-          {
-            label: 'Register',
-            onPress: () => leaveTo([{ name: ROUTES.MAIN }, { name: ROUTES.REGISTER }]),
-          },
-          { label: 'Continue as guest', onPress: () => leaveTo([{ name: ROUTES.MAIN }]) },
-        ];
-
-  return <PlaceholderPageComponent title={PAGE_TITLES[page]} actions={actions} />;
+  return (
+    <OnboardingPageComponent
+      localizations={localizations}
+      items={items}
+      flatListRef={flatListRef}
+      currentPage={currentPage}
+      imageUrlArray={imageUrlArray}
+      backgroundImageUrl={backgroundImageUrl}
+      onSkipPress={onSkipPress}
+    />
+  );
 }
