@@ -53,7 +53,7 @@ export async function chooseRoute(page: Page, from: string, to: string): Promise
     await bookField(page, label).click();
     await page.getByRole('textbox', { name: label }).fill(code);
     await page
-      .getByRole('button', { name: new RegExp(`, ${code}$`) })
+      .getByRole('button', { name: new RegExp(`^[^,]+, ${code}(, |$)`) })
       .first()
       .click({ timeout: 10_000 });
     await page

@@ -177,10 +177,10 @@ export const flows: Flow[] = [
       const page = await newPage();
       await openApp(page, appUrl);
       await openFlightStatus(page);
-      await pickAirport(page, 'From', 'Almaty', /^Almaty, Kazakhstan, ALA$/);
+      await pickAirport(page, 'From', 'Almaty', /^Almaty, ALA, Kazakhstan$/);
       await checkButton(page).click();
       await page.getByText('Please fill in this field', { exact: true }).waitFor();
-      await pickAirport(page, 'To', 'Astana', /^Astana, Kazakhstan/);
+      await pickAirport(page, 'To', 'Astana', /^Astana, NQZ, Kazakhstan$/);
       // The error stays until the next check.
       assert(await page.getByText('Please fill in this field').isVisible(), 'error kept');
       await chooseDay(page, 'Tomorrow');
@@ -257,7 +257,7 @@ export const flows: Flow[] = [
       await expectNoFlightTwice(page);
 
       await page.getByRole('tab', { name: 'Route' }).click();
-      await pickAirport(page, 'From', 'Almaty', /^Almaty, Kazakhstan, ALA$/);
+      await pickAirport(page, 'From', 'Almaty', /^Almaty, ALA, Kazakhstan$/);
       await pickAirport(page, 'To', 'Amsterdam', /^Amsterdam, /);
       await expectNoFlightTwice(page);
     },
@@ -309,13 +309,13 @@ export const flows: Flow[] = [
       await page.getByRole('tab', { name: /Book/ }).click();
       const search = page.getByRole('button', { name: /^Search flights$/i });
       await search.waitFor({ timeout: OPEN });
-      await pickAirport(page, 'From', 'Almaty', /^Almaty, Kazakhstan, ALA$/, search);
+      await pickAirport(page, 'From', 'Almaty', /^Almaty, ALA, Kazakhstan$/, search);
       await field(page, /^From, Almaty \(ALA\)$/).waitFor({ timeout: OPEN });
       await openFlightStatus(page);
       // Opening the page emptied the airports the Book tab held.
       await field(page, /^From$/).waitFor({ timeout: OPEN });
-      await pickAirport(page, 'From', 'Shymkent', /^Shymkent, Kazakhstan, CIT$/);
-      await pickAirport(page, 'To', 'Aktobe', /^Aktobe, Kazakhstan/);
+      await pickAirport(page, 'From', 'Shymkent', /^Shymkent, CIT, Kazakhstan$/);
+      await pickAirport(page, 'To', 'Aktobe', /^Aktobe, AKX, Kazakhstan$/);
       await field(page, /^To, Aktobe \(AKX\)$/).waitFor({ timeout: OPEN });
       const { query, flights } = await checkAndReadSite(page);
       assert(pairs(query) === 'arrivalPort=AKX&departurePort=CIT&date=2&type=route', pairs(query));

@@ -58,7 +58,7 @@ test('a one-airport city writes its name and the airport code', async () => {
   const user = userEvent.setup();
   const { store } = await openPage('departureSelection');
   await user.type(await field(/From/), 'amsterdam');
-  await user.press(await screen.findByRole('button', { name: /^Amsterdam, Netherlands, AMS$/ }));
+  await user.press(await screen.findByRole('button', { name: /^Amsterdam, AMS, Netherlands$/ }));
   expect(store.getState().bookingFlow.from).toEqual({
     city: 'Amsterdam',
     name: 'Amsterdam',
@@ -75,7 +75,7 @@ test('no match shows the empty state; clearing the text brings the list back', a
   expect(await screen.findByText('No results')).toBeTruthy();
   await user.press(screen.getByRole('button', { name: 'Clear search' }));
   expect(
-    await screen.findAllByRole('button', { name: /^Almaty, Kazakhstan, ALA$/ }),
+    await screen.findAllByRole('button', { name: /^Almaty, ALA, Kazakhstan$/ }),
   ).not.toHaveLength(0);
 });
 

@@ -53,6 +53,8 @@ function PickerFieldBase({
           numberOfLines={1}
         >
           {label}
+          {/* Keeps the label and the value two words in the field's text, as in its name. */}
+          {value ? ' ' : null}
         </Text>
         <Text variant="Form/TextField/Input" style={styles.value} numberOfLines={1}>
           {value}
