@@ -355,7 +355,8 @@ export const flows: Flow[] = [
       for (const [index, day] of days.entries()) {
         const row = page.getByRole('button', { name: `${names[index]}, ${day.text}`, exact: true });
         await row.waitFor({ timeout: OPEN });
-        const selected = (await row.getAttribute('aria-selected')) === 'true';
+        // On the web the chosen row of a list is its current one (a button takes no selected state).
+        const selected = (await row.getAttribute('aria-current')) === 'true';
         assert(selected === (index === 1), `only today is marked (${names[index]}: ${selected})`);
       }
       await pressOnceSettled(
