@@ -136,7 +136,8 @@ export const flows: Flow[] = [
       await page.getByRole('button', { name: 'View my Zuvel card' }).click();
       const card = page.getByTestId('member-card');
       await card.waitFor({ timeout: OPEN });
-      await card.getByText('100 000 001').waitFor();
+      // The card carries its own number ("ZV100000001"), not the membership number.
+      await card.getByText('ZV1 000 000 01').waitFor();
       await card.getByText('06/28').waitFor();
       const box = await card.boundingBox();
       assert(box, 'the card is drawn');
