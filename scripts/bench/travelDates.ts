@@ -171,7 +171,10 @@ async function showFilledBookTab(page: Page) {
 /** The calendar's scrolling element: the scrollable ancestor of its first month title. */
 async function markScroller(page: Page) {
   await page.evaluate(() => {
-    const cell = document.querySelector('[role="button"][aria-label*=" 20"]');
+    // A day cell of the calendar ("12 March 2027"), not a date field of the Book tab beneath.
+    const cell = Array.from(document.querySelectorAll('[role="button"][aria-label]')).find((el) =>
+      /^\d{1,2} \S+ \d{4}/.test(el.getAttribute('aria-label') ?? ''),
+    );
     let el = cell?.parentElement ?? null;
     while (
       el &&
