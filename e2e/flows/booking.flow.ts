@@ -1,4 +1,4 @@
-import type { Browser, FrameLocator, Locator, Page } from 'playwright-core';
+import type { Browser, FrameLocator, Page } from 'playwright-core';
 
 import { TEST_MEMBER } from '../../standin/accounts';
 import { assert, type Flow, waitUntil } from '../harness';
@@ -13,6 +13,8 @@ import {
   withRobustPages,
 } from '../robustness/browser';
 import { RETURNING_VISITOR } from '../robustness/road';
+
+import { closeWebView, siteQuery } from './bookingHelpers';
 
 /**
  * The Book tab against the stand-in: the nearest-city default from the browser's position, the
@@ -80,13 +82,6 @@ async function nearbyFrom(
   return page;
 }
 
-/** The query items the site's booking page lists, as "name: value". */
-async function siteQuery(page: Page): Promise<string[]> {
-  const items = site(page).locator('section[aria-label="Query received"] li');
-  await items.first().waitFor({ timeout: OPEN });
-  return items.allInnerTexts();
-}
-
 async function receivedCookie(page: Page, name: string): Promise<string | null> {
   const item = site(page).locator(`li[data-cookie="${name}"]`);
   await site(page).getByRole('heading', { level: 1 }).waitFor({ timeout: OPEN });
@@ -108,30 +103,6 @@ const SEEDED_RETURN = {
   isRefundable: true,
   isBuyWithPoints: false,
 };
-
-/** Presses a control of a sheet once the sheet has finished sliding in (its box stops moving). */
-async function pressOnceSettled(control: Locator) {
-  await control.waitFor({ timeout: OPEN });
-  let last = '';
-  await waitUntil(
-    async () => {
-      const box = JSON.stringify(await control.boundingBox());
-      const settled = box !== 'null' && box === last;
-      last = box;
-      return settled;
-    },
-    'the sheet to settle',
-    OPEN,
-  );
-  await control.click();
-}
-
-/** Closes the booking page, which asks first, and waits for the Book tab. */
-async function closeWebView(page: Page) {
-  await page.getByRole('button', { name: 'Close' }).click({ timeout: OPEN });
-  await pressOnceSettled(page.getByRole('button', { name: /Leave page/i }));
-  await page.getByRole('button', { name: /^Search flights$/i }).waitFor({ timeout: OPEN });
-}
 
 /** A fresh guest whose first port-matrix request fails: the airport page shows the failure state. */
 async function failAndRecover(gatewayUrl: string, appUrl: string, kind: FaultKind) {

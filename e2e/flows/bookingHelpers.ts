@@ -1,50 +1,66 @@
-import type { Page, Request } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 
 import { waitUntil } from '../harness';
+import { RETURNING_VISITOR } from '../robustness/road';
 
 /** The splash plays about 4.4 s before it moves on; leave room for a slow first load. */
 const AFTER_SPLASH = { timeout: 25_000 };
 
-const SESSION = JSON.stringify({ accessToken: 'e2e-access', refreshToken: 'e2e-refresh' });
-
 /** The three zones the date flows run in: west of UTC, east of it, and the farthest east. */
 export const DATE_ZONES = ['America/Los_Angeles', 'Asia/Almaty', 'Pacific/Kiritimati'] as const;
 
-/** Opens the app on its tab bar (onboarding done, a session stored) and shows the Book tab. */
+/** The Book tab's Search button: the tab is drawn once it shows. */
+export const searchButton = (page: Page) =>
+  page.getByRole('button', { name: /^Search flights$/i }).filter({ visible: true });
+
+/** Opens the app as a returning guest (onboarding done, no session) and shows the Book tab. */
 export async function openBookTab(page: Page, appUrl: string): Promise<void> {
-  await page.addInitScript((session) => {
-    window.localStorage.setItem('ONBOARDING_COMPLETED', 'true');
-    window.localStorage.setItem('protected.AUTH_INFO', session);
-  }, SESSION);
+  await page.addInitScript((values) => {
+    for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
+  }, RETURNING_VISITOR);
   await page.goto(appUrl);
+  // Without a session the onboarding's last page lets the user in as a guest.
+  await page.getByRole('button', { name: 'Continue as guest' }).click(AFTER_SPLASH);
   await page.getByRole('tab', { name: /Book/ }).click(AFTER_SPLASH);
-  await page.getByRole('button', { name: 'Travel dates' }).waitFor({ timeout: 10_000 });
+  await searchButton(page).waitFor({ timeout: 10_000 });
 }
 
-/** Opens the travel dates page from the Book tab. */
+/** A field of the Book tab by its label ("From", "Departure", "Passengers"), with or without a value. */
+export const bookField = (page: Page, label: string) =>
+  page.getByRole('button', { name: new RegExp(`^${label}( |$)`) }).filter({ visible: true });
+
+/** Opens the travel dates page from the Book tab's departure date field. */
 export async function openTravelDates(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Travel dates' }).click();
+  await bookField(page, 'Departure').click();
   await page.getByRole('heading', { name: 'Travel dates' }).waitFor({ timeout: 10_000 });
 }
 
-/** Opens the passenger page from the Book tab. */
+/** Opens the passenger page from the Book tab's passenger field. */
 export async function openPassengers(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Passengers' }).click();
+  await bookField(page, 'Passengers').click();
   await page.getByRole('heading', { name: 'Passengers' }).waitFor({ timeout: 10_000 });
 }
 
 /**
- * The route of the search. The Book tab of this build has no airport fields yet, so the route
- * reaches the gateway by filling the ports of the page's best-fare requests on their way out;
- * the page's own requests (see `recordBestFares`) still carry what the page wrote.
+ * Chooses the route on the Book tab through the two airport pages: types each airport code into
+ * the page's search field and picks the row of that code. The Book tab then names both airports.
  */
 export async function chooseRoute(page: Page, from: string, to: string): Promise<void> {
-  await page.route('**/bestfare/', async (route) => {
-    const body = route.request().postDataJSON() as Record<string, unknown>;
-    await route.continue({
-      postData: JSON.stringify({ ...body, departurePort: from, arrivalPort: to }),
-    });
-  });
+  for (const [label, code] of [
+    ['From', from],
+    ['To', to],
+  ] as const) {
+    await bookField(page, label).click();
+    await page.getByRole('textbox', { name: label }).fill(code);
+    await page
+      .getByRole('button', { name: new RegExp(`^.+ ${code}( |$)`) })
+      .first()
+      .click({ timeout: 10_000 });
+    await page
+      .getByRole('button', { name: new RegExp(`^${label} .* \\(${code}\\)$`) })
+      .filter({ visible: true })
+      .waitFor({ timeout: 10_000 });
+  }
 }
 
 export type BestFareCall = {
@@ -138,5 +154,43 @@ export const fieldText = (key: string) => {
 export const dayCell = (page: Page, key: string) =>
   page.getByRole('button', { name: new RegExp(`^${cellName(key)}(, Lowest price)?$`) });
 
-export const departureField = (page: Page) => page.getByTestId('departure-date-field');
-export const returnField = (page: Page) => page.getByTestId('return-date-field');
+/** The date fields of the page in view (the Book tab under the travel dates page has its own). */
+export const departureField = (page: Page) =>
+  page.getByTestId('departure-date-field').filter({ visible: true });
+export const returnField = (page: Page) =>
+  page.getByTestId('return-date-field').filter({ visible: true });
+
+/** The airline's site inside the web view. */
+const SITE = 'iframe[title="Web page"]';
+const SITE_WAIT = { timeout: 20_000 };
+
+/** The query items the site's booking page lists, as "name: value". */
+export async function siteQuery(page: Page): Promise<string[]> {
+  const items = page.frameLocator(SITE).locator('section[aria-label="Query received"] li');
+  await items.first().waitFor(SITE_WAIT);
+  return items.allInnerTexts();
+}
+
+/** Presses a control of a sheet once the sheet has finished sliding in (its box stops moving). */
+export async function pressOnceSettled(control: Locator) {
+  await control.waitFor(SITE_WAIT);
+  let last = '';
+  await waitUntil(
+    async () => {
+      const box = JSON.stringify(await control.boundingBox());
+      const settled = box !== 'null' && box === last;
+      last = box;
+      return settled;
+    },
+    'the sheet to settle',
+    SITE_WAIT.timeout,
+  );
+  await control.click();
+}
+
+/** Closes the booking page, which asks first, and waits for the Book tab. */
+export async function closeWebView(page: Page) {
+  await page.getByRole('button', { name: 'Close' }).click(SITE_WAIT);
+  await pressOnceSettled(page.getByRole('button', { name: /Leave page/i }));
+  await searchButton(page).waitFor(SITE_WAIT);
+}

@@ -2,7 +2,13 @@ import type { Page } from 'playwright-core';
 
 import { assert, type Flow, waitUntil } from '../harness';
 
-import { openBookTab, openPassengers } from './bookingHelpers';
+import {
+  bookField,
+  chooseRoute,
+  openBookTab,
+  openPassengers,
+  searchButton,
+} from './bookingHelpers';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -20,7 +26,7 @@ async function summaryIs(page: Page, text: string) {
 
 async function backToBook(page: Page, label: 'Done' | 'Close') {
   await button(page, label).click();
-  await page.getByRole('button', { name: 'Travel dates' }).waitFor({ timeout: 10_000 });
+  await searchButton(page).waitFor({ timeout: 10_000 });
 }
 
 export const flows: Flow[] = [
@@ -29,6 +35,7 @@ export const flows: Flow[] = [
     run: async ({ appUrl, newPage }) => {
       const page = await newPage();
       await openBookTab(page, appUrl);
+      await bookField(page, 'Passengers 1 Adult').waitFor();
       await openPassengers(page);
       await summaryIs(page, '1 passenger');
       assert(await isDisabled(page, 'Adults, Decrease'), 'one adult is the least');
@@ -52,11 +59,14 @@ export const flows: Flow[] = [
       assert(!(await page.getByText(/up to 9 passengers/).count()), 'the sum text goes below nine');
       await summaryIs(page, '8 passengers');
       await backToBook(page, 'Done');
+      const summary = 'Passengers 2 Adults, 4 Children, 2 Infants';
+      await bookField(page, summary).waitFor();
       await openPassengers(page);
       await summaryIs(page, '8 passengers');
       await press(page, 'Children, Increase');
       await summaryIs(page, '9 passengers');
       await backToBook(page, 'Close');
+      await bookField(page, summary).waitFor();
       await openPassengers(page);
       await summaryIs(page, '8 passengers');
     },
@@ -66,6 +76,7 @@ export const flows: Flow[] = [
     run: async ({ appUrl, newPage }) => {
       const page = await newPage();
       await openBookTab(page, appUrl);
+      await chooseRoute(page, 'UKK', 'PLX');
       await openPassengers(page);
       await page.getByText('12 years and over').waitFor();
       await page.getByText(/On domestic flights/).waitFor();
@@ -75,6 +86,25 @@ export const flows: Flow[] = [
       await page.getByText('travelling with children').click();
       const site = page.frameLocator('iframe[title="Web page"]');
       await site.getByText('Travelling with children').first().waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'passengers: international texts once an international airport is chosen',
+    run: async ({ appUrl, newPage }) => {
+      const page = await newPage();
+      await openBookTab(page, appUrl);
+      await chooseRoute(page, 'ALA', 'AMS');
+      await openPassengers(page);
+      await page.getByText('Aged 12 and over on the day of travel').waitFor();
+      await page.getByText('Aged 2 to 11 on the day of travel').waitFor();
+      await page.getByText(/On international flights/).waitFor();
+      assert(!(await page.getByText('12 years and over').count()), 'no domestic subtitle');
+      await press(page, 'Children, Increase');
+      await summaryIs(page, '2 passengers');
+      assert(
+        !(await page.getByText(/must travel with an adult/).count()),
+        'the domestic children text stays away',
+      );
     },
   },
 ];

@@ -307,7 +307,13 @@ export const flows: Flow[] = [
           (await page.getByRole('tab', { name: /Book/ }).getAttribute('aria-selected')) === 'true',
         'the Book tab',
       );
-      await page.getByText('Pay with points').waitFor({ timeout: OPEN });
+      // The Book tab opens with its pay-with-points box ticked.
+      const points = page.getByRole('checkbox', { name: 'Pay with Zuvel points' });
+      await points.waitFor({ timeout: OPEN });
+      await waitUntil(
+        async () => (await points.getAttribute('aria-checked')) === 'true',
+        'pay with points ticked',
+      );
     },
   },
   {

@@ -12,17 +12,22 @@ import {
 import {
   addDays,
   bestFareCall,
+  bookField,
   browserToday,
   cellName,
   chooseRoute,
+  closeWebView,
   DATE_ZONES,
   dayCell,
   departureField,
   fieldText,
   openBookTab,
+  openPassengers,
   openTravelDates,
   recordBestFares,
   returnField,
+  searchButton,
+  siteQuery,
 } from './bookingHelpers';
 
 const pressed = async (page: Page, key: string) =>
@@ -52,7 +57,7 @@ function freeDay(from: string, off: readonly string[], today: string): string {
 /** Presses the Done or no-return button and waits for the Book tab. */
 async function finish(page: Page, label: 'Done' | 'No return date') {
   await page.getByRole('button', { name: label, exact: true }).click();
-  await page.getByRole('button', { name: 'Travel dates' }).waitFor({ timeout: 10_000 });
+  await searchButton(page).waitFor({ timeout: 10_000 });
 }
 
 /** Days of a reply as keys (a text with a time part is read by its day). */
@@ -82,8 +87,8 @@ function failureFlow(
       if (logged) expectConsoleMessage(logged);
       const page = await newPage({ timezoneId: DATE_ZONES[0] });
       const calls = recordBestFares(page);
-      await chooseRoute(page, 'ALA', 'NQZ');
       await openBookTab(page, appUrl);
+      await chooseRoute(page, 'ALA', 'NQZ');
       await openTravelDates(page);
       const today = await browserToday(page);
       const first = await bestFareCall(calls, 1);
@@ -113,8 +118,8 @@ export const flows: Flow[] = DATE_ZONES.flatMap<Flow>((timezoneId) => [
     run: async ({ appUrl, newPage }) => {
       const page = await newPage({ timezoneId });
       const calls = recordBestFares(page);
-      await chooseRoute(page, 'ALA', 'NQZ');
       await openBookTab(page, appUrl);
+      await chooseRoute(page, 'ALA', 'NQZ');
       await openTravelDates(page);
       const today = await browserToday(page);
       const first = await bestFareCall(calls, 1);
@@ -140,6 +145,9 @@ export const flows: Flow[] = DATE_ZONES.flatMap<Flow>((timezoneId) => [
       const third = await bestFareCall(calls, 3);
       assert(!('departureDate' in third.body), 'both days set: the departure leg again');
       await finish(page, 'Done');
+      // The Book tab's own date fields name the tapped days.
+      await bookField(page, `Departure ${fieldText(departure)}`).waitFor();
+      await bookField(page, `Return ${fieldText(ret)}`).waitFor();
       await openTravelDates(page);
       await fieldShows(page, 'departure', fieldText(departure));
       await fieldShows(page, 'return', fieldText(ret));
@@ -148,6 +156,19 @@ export const flows: Flow[] = DATE_ZONES.flatMap<Flow>((timezoneId) => [
         'the range ends on reopening',
       );
       assert(!(await pressed(page, addDays(departure, 1))), 'a day inside the range is no end');
+      await page.getByRole('button', { name: 'Close' }).click();
+      // Search hands the same days to the site and keeps them in the new recent-search card.
+      await searchButton(page).click();
+      const query = await siteQuery(page);
+      for (const item of [`departureDate: ${departure}`, `returnDate: ${ret}`]) {
+        assert(query.includes(item), `the site got ${item}: ${query.join(' | ')}`);
+      }
+      await closeWebView(page);
+      await page
+        .getByRole('button', {
+          name: `Almaty (ALA) - Astana (NQZ), ${fieldText(departure)} - ${fieldText(ret)}, 1 passenger(s)`,
+        })
+        .waitFor();
     },
   },
   {
@@ -156,8 +177,8 @@ export const flows: Flow[] = DATE_ZONES.flatMap<Flow>((timezoneId) => [
       for (const to of ['NQZ', 'TAS']) {
         const page = await newPage({ timezoneId });
         const calls = recordBestFares(page);
-        await chooseRoute(page, 'ALA', to);
         await openBookTab(page, appUrl);
+        await chooseRoute(page, 'ALA', to);
         await openTravelDates(page);
         const today = await browserToday(page);
         const { reply } = await bestFareCall(calls, 1);
@@ -190,8 +211,8 @@ export const flows: Flow[] = DATE_ZONES.flatMap<Flow>((timezoneId) => [
     run: async ({ appUrl, newPage }) => {
       const page = await newPage({ timezoneId });
       const calls = recordBestFares(page);
-      await chooseRoute(page, 'ALA', 'NQZ');
       await openBookTab(page, appUrl);
+      await chooseRoute(page, 'ALA', 'NQZ');
       await openTravelDates(page);
       const today = await browserToday(page);
       const { reply } = await bestFareCall(calls, 1);
@@ -199,7 +220,17 @@ export const flows: Flow[] = DATE_ZONES.flatMap<Flow>((timezoneId) => [
       await dayCell(page, a).click();
       await bestFareCall(calls, 2);
       await finish(page, 'No return date');
-      // The Book tab made the search one-way: no return field, the add-return box instead.
+      // The skipped return keeps the Book tab one-way at each return to it: switched to a return
+      // trip, it is one-way again once another page has been over it.
+      const addReturn = page.getByRole('button', { name: 'Add return' }).filter({ visible: true });
+      await addReturn.waitFor();
+      await page.getByRole('tab', { name: 'Return' }).click();
+      await returnField(page).waitFor();
+      await openPassengers(page);
+      await page.getByRole('button', { name: 'Close' }).click();
+      await addReturn.waitFor();
+      assert((await returnField(page).count()) === 0, 'one-way again on the Book tab');
+      // The travel dates page opens one-way too: no return field, the add-return box instead.
       await openTravelDates(page);
       await page.getByRole('button', { name: 'Add return' }).waitFor();
       assert((await returnField(page).count()) === 0, 'no return field on a one-way search');
@@ -221,7 +252,7 @@ export const flows: Flow[] = DATE_ZONES.flatMap<Flow>((timezoneId) => [
       assert(!(await pressed(page, b)), 'each tap replaced the departure');
       await page.getByRole('button', { name: 'Done', exact: true }).waitFor();
       await page.getByRole('button', { name: 'Close' }).click();
-      await page.getByRole('button', { name: 'Travel dates' }).waitFor();
+      await searchButton(page).waitFor();
       await openTravelDates(page);
       await fieldShows(page, 'departure', fieldText(a));
       await page.getByRole('button', { name: 'Add return' }).click();
@@ -250,8 +281,9 @@ export const flows: Flow[] = DATE_ZONES.flatMap<Flow>((timezoneId) => [
       expectConsoleMessage(/status of 404/);
       const page = await newPage({ timezoneId: DATE_ZONES[1] });
       const calls = recordBestFares(page);
-      await chooseRoute(page, 'UKK', 'TAS');
       await openBookTab(page, appUrl);
+      // A leg the port matrix lists but whose fares are not on sale.
+      await chooseRoute(page, 'UKK', 'PLX');
       await openTravelDates(page);
       const today = await browserToday(page);
       const first = await bestFareCall(calls, 1);

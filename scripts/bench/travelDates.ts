@@ -98,11 +98,15 @@ const busyGone = (page: Page) =>
     .getByRole('progressbar', { name: 'Loading' })
     .waitFor({ state: 'detached', timeout: 30_000 });
 
-/** Presses the Book tab's travel-dates control and times it to a calendar that takes a tap. */
+/** The Book tab's departure date field (its name carries the day once one is chosen). */
+const departureDateField = (page: Page) =>
+  page.getByRole('button', { name: /^Departure( |$)/ }).filter({ visible: true });
+
+/** Presses the Book tab's departure date field and times it to a calendar that takes a tap. */
 async function timeOpening(page: Page): Promise<number> {
   const today = await todayName(page);
   const t0 = Date.now();
-  await page.getByRole('button', { name: 'Travel dates' }).click();
+  await departureDateField(page).click();
   await page
     .getByRole('button', { name: new RegExp(`^${today}(, |$)`) })
     .and(page.locator(':not([aria-disabled="true"])'))
@@ -111,18 +115,66 @@ async function timeOpening(page: Page): Promise<number> {
   return Date.now() - t0;
 }
 
+/** A stored return search from Almaty to Astana a month ahead: its card fills the whole form. */
+function seededSearch() {
+  const day = (offset: number) => {
+    const now = new Date();
+    return new Date(
+      Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() + offset),
+    ).toJSON();
+  };
+  return JSON.stringify([
+    {
+      departureDate: day(30),
+      returnDate: day(35),
+      selectedDeparture: { city: 'Almaty', name: 'Almaty', code: 'ALA', isInternational: true },
+      selectedArrival: { city: 'Astana', name: 'Astana', code: 'NQZ', isInternational: true },
+      isOneWay: false,
+      adultCount: 1,
+      childCount: 0,
+      infantCount: 0,
+      isResident: false,
+      isRefundable: false,
+      isBuyWithPoints: false,
+    },
+  ]);
+}
+
 async function openBook(context: BrowserContext): Promise<Page> {
   // The TypeScript runner may wrap named functions in a `__name` helper the page lacks.
   await context.addInitScript({ content: 'var __name = (fn) => fn;' });
   await seedReturningMember(context);
+  await context.addInitScript((text: string) => {
+    if (!window.localStorage.getItem('RECENT_SEARCHES')) {
+      window.localStorage.setItem('RECENT_SEARCHES', text);
+    }
+  }, seededSearch());
   const page = await context.newPage();
   return page;
+}
+
+/**
+ * Shows the Book tab and fills its form from the stored search's card, which opens no other
+ * page: the date fields take presses once both airports are chosen.
+ */
+async function showFilledBookTab(page: Page) {
+  await page.getByRole('tab', { name: /Book/ }).click();
+  await page
+    .getByRole('button', { name: /passenger\(s\)$/ })
+    .first()
+    .click({ timeout: 30_000 });
+  await departureDateField(page)
+    .and(page.locator(':not([aria-disabled="true"])'))
+    .waitFor({ timeout: 30_000 });
 }
 
 /** The calendar's scrolling element: the scrollable ancestor of its first month title. */
 async function markScroller(page: Page) {
   await page.evaluate(() => {
-    const cell = document.querySelector('[role="button"][aria-label*=" 20"]');
+    // A day cell of the calendar ("12 March 2027"), not a date field of the Book tab beneath.
+    const cell = Array.from(document.querySelectorAll('[role="button"][aria-label]')).find((el) =>
+      /^\d{1,2} \S+ \d{4}/.test(el.getAttribute('aria-label') ?? ''),
+    );
     let el = cell?.parentElement ?? null;
     while (
       el &&
@@ -197,7 +249,8 @@ async function tapRedraws(page: Page) {
 /**
  * The travel dates page in the release build with the CPU slowed four times: the share of late
  * frames while the thirteen months scroll, the day cells drawn again per tap although their look
- * did not change, and the time from the travel-dates control to a calendar that takes a tap.
+ * did not change, and the time from the Book tab's departure date field to a calendar that takes a
+ * tap.
  */
 export const travelDatesFigures: FigureGroup = {
   name: 'travel dates',
@@ -209,22 +262,21 @@ export const travelDatesFigures: FigureGroup = {
       const page = await openBook(context);
       await page.goto(standin.appUrl);
       await tabBarShown(page);
-      await page.getByRole('tab', { name: /Book/ }).click();
-      await page.getByRole('button', { name: 'Travel dates' }).waitFor({ timeout: 30_000 });
+      await showFilledBookTab(page);
       await throttle(context, page);
       const first = await timeOpening(page);
       await page.getByRole('button', { name: 'Close' }).click();
-      await page.getByRole('button', { name: 'Travel dates' }).waitFor({ timeout: 30_000 });
+      await departureDateField(page).waitFor({ timeout: 30_000 });
       const later = await timeOpening(page);
       figures.push(
         {
-          name: 'travel-dates control to a calendar taking a tap, first opening',
+          name: 'departure date field to a calendar taking a tap, first opening',
           value: first,
           unit: 'ms',
           note: `fresh context, its page script fetched on the way; the later opening took ${later} ms`,
         },
         {
-          name: 'travel-dates control to a calendar taking a tap, later opening',
+          name: 'departure date field to a calendar taking a tap, later opening',
           value: later,
           unit: 'ms',
           budget: LATER_OPENING_BUDGET_MS,
@@ -251,7 +303,7 @@ export const travelDatesFigures: FigureGroup = {
       const page = await openBook(probed);
       await page.goto(standin.appUrl);
       await tabBarShown(page);
-      await page.getByRole('tab', { name: /Book/ }).click();
+      await showFilledBookTab(page);
       await throttle(probed, page);
       await timeOpening(page);
       await page.waitForTimeout(500);

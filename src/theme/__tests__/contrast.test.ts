@@ -67,6 +67,7 @@ it.each([
     c.component.popoverCell.background.active,
   ],
   ['row prefix', c.component.popoverCell.prefix.active, c.component.popoverCell.background.active],
+  ['muted text (calendar day names, date field labels)', c.neutral.base_400, c.neutral.base_0],
 ])('%s passes WCAG AA', (_what, text, background) => {
   expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5);
 });

@@ -78,7 +78,8 @@ export const light: Palette = {
     base_100: '#E8EAEE',
     base_200: '#D5D9E0',
     base_300: '#C0C6D0',
-    base_400: '#6F7888',
+    // Muted text (calendar day names, the travel dates field labels) is drawn in it: 4.5:1 on white.
+    base_400: '#6D7687',
     base_500: '#6B7485',
     base_600: '#525B6B',
     base_700: '#3B4352',

@@ -15,6 +15,9 @@ const FARE_DAYS = 400;
 /** Legs whose date texts carry a time part ("2027-03-12T00:00:00"), as some fare sources write. */
 export const TIMED_LEGS: ReadonlySet<string> = new Set(['ALA-TAS']);
 
+/** Routed legs whose fares are not on sale: the port matrix lists them, the fares answer none. */
+export const UNSOLD_LEGS: ReadonlySet<string> = new Set(['UKK-PLX', 'PLX-UKK']);
+
 const routes = new Map<string, Set<string>>(
   ports.cities.flatMap((city) =>
     city.airports.map((airport) => [airport.iataCode, new Set(airport.routes)] as const),
@@ -84,7 +87,7 @@ export const bestFareHandlers: RequestHandler[] = [
       }
       // The return leg's marks are those of the way back.
       const [legFrom, legTo] = body.departureDate ? [to, from] : [from, to];
-      if (!flies(legFrom, legTo)) {
+      if (!flies(legFrom, legTo) || UNSOLD_LEGS.has(`${legFrom}-${legTo}`)) {
         return fail(404, NO_FARES_CODE, 'No fares are published for this route.');
       }
       return ok(bestFares(legFrom, legTo, body.departureDate as string | undefined));

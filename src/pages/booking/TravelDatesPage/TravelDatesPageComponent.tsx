@@ -11,8 +11,9 @@ import { Localization, type LocalizationItem } from '@/localization';
 import { useTheme, useThemedStyles } from '@/theme';
 import { dayKeyOfStoredDate, dayKeySet, dayKeyToStoredDate } from '@/utils/dates';
 
+import { DatePickerComponent } from '../components';
+
 import { createStyles } from './createStyles';
-import { TravelDateFields } from './TravelDateFields';
 import { applyDateTap, type PageDates } from './travelDates';
 
 export type TravelDatesPageComponentProps = {
@@ -89,13 +90,12 @@ export function TravelDatesPageComponent(props: TravelDatesPageComponentProps) {
         onClosePress={props.onClosePress}
       />
       <View style={styles.fields}>
-        <TravelDateFields
+        <DatePickerComponent
           departureTitle={t.translate('booking_main_native_date_departure_placeholder')}
           returnTitle={t.translate('booking_main_native_date_return_placeholder')}
           departureDate={departureDate}
-          returnDate={isOneWay ? undefined : returnDate}
+          returnDate={returnDate}
           isOneWay={isOneWay}
-          addReturnLabel={t.translate('booking_main_native_date_addReturn_label')}
           onPressReturn={handlePressReturnClick}
           customDepartureDateBorderColor={departureColor}
           customReturnDateBorderColor={returnColor}

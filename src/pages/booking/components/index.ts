@@ -1,8 +1,4 @@
-export {
-  DatePickerComponent,
-  travelDayText,
-  type DatePickerComponentProps,
-} from './DatePickerComponent';
+export { DatePickerComponent, type DatePickerComponentProps } from './DatePickerComponent';
 export { DestinationPicker, type DestinationPickerProps } from './DestinationPicker';
 export {
   PassengerPickerComponent,

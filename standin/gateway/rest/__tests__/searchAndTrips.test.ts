@@ -89,9 +89,12 @@ describe('the search, trip and reference endpoints', () => {
     expect(await call(method, path, { body, headers })).toEqual({ status: 400, code: 'mw00001' });
   });
 
-  it('answers a route the airline does not fly with no fares', async () => {
+  it.each([
+    ['a route the airline does not fly', 'LHR', 'ICN'],
+    ['a routed leg without fares on sale', 'UKK', 'PLX'],
+  ])('answers %s with no fares', async (_case, departurePort, arrivalPort) => {
     const reply = await call('POST', '/bestfare/', {
-      body: { departurePort: 'LHR', arrivalPort: 'ICN', journeyType: 'ONE_WAY' },
+      body: { departurePort, arrivalPort, journeyType: 'ONE_WAY' },
     });
     expect(reply).toEqual({ status: 404, code: 'mw00031' });
   });

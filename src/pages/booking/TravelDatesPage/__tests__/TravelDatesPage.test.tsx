@@ -4,7 +4,13 @@ import { delay, http, HttpResponse } from 'msw';
 import { server } from '@/mocks/server';
 import type { RootState } from '@/store';
 import { initialBookingFlowState } from '@/store/slices/bookingFlowSlice';
-import { addDaysToDayKey, dayKeyToStoredDate, formatDate, localDayKey } from '@/utils/dates';
+import {
+  addDaysToDayKey,
+  dayKeyToShortString,
+  dayKeyToStoredDate,
+  formatDate,
+  localDayKey,
+} from '@/utils/dates';
 
 import { ContentWrapper } from '../../../account/testing/contentWrapper';
 import { renderAccountScreen } from '../../../account/testing/renderAccountScreen';
@@ -91,6 +97,15 @@ test('a return trip: departure-leg fares, return-leg fares for the tapped day, t
   await user.press(cell(4));
   await waitFor(() => expect(bodies).toHaveLength(3));
   expect(bodies[2]).not.toHaveProperty('departureDate');
+  // The page's own date fields name the two tapped days.
+  for (const [label, offset] of [
+    ['Departure', 1],
+    ['Return', 4],
+  ] as const) {
+    expect(
+      screen.getByRole('button', { name: `${label}, ${dayKeyToShortString(day(offset))}` }),
+    ).toBeTruthy();
+  }
   await user.press(screen.getByRole('button', { name: 'Done' }));
   await screen.findByText('route:main');
   expect(

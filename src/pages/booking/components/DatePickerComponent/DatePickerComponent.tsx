@@ -8,7 +8,7 @@ import { toggleKeyProps } from '@/components/ToggleKeys';
 import { Localization, type LocalizationItem } from '@/localization';
 import { useGetMobileBookingPageQuery } from '@/services/content/documents/GetMobileBookingPage';
 import { useTheme, useThemedStyles } from '@/theme';
-import { dayKeyOfStoredDate, formatDateToShortString } from '@/utils/dates';
+import { storedDateToShortString } from '@/utils/dates';
 
 import { PickerField } from '../PickerField';
 
@@ -17,7 +17,10 @@ import { createStyles } from './createStyles';
 export type DatePickerComponentProps = {
   departureTitle: string;
   returnTitle: string;
-  /** A date value or a date text; a travel day is shown by its UTC date. */
+  /**
+   * A date value or a date text. A travel day is stored as midnight UTC and is written as that
+   * calendar day in every time zone (a local reading would show the day before west of UTC).
+   */
   departureDate?: Date | string;
   returnDate?: Date | string;
   onPressDeparture?: () => void;
@@ -30,18 +33,6 @@ export type DatePickerComponentProps = {
   customReturnDateBorderColor?: string;
   dividerColor?: string;
 };
-
-/**
- * A stored travel day is midnight UTC of the day; it is written as that calendar day in every
- * time zone (the device's local reading would show the day before west of UTC).
- */
-export function travelDayText(date?: Date | string): string {
-  const key = dayKeyOfStoredDate(date);
-  if (!key) return '';
-  const [year, month, day] = key.split('-').map(Number);
-  // The local midnight of that day, which the short form writes in the device's zone.
-  return formatDateToShortString(new Date(year, month - 1, day));
-}
 
 /** The departure and return date fields side by side; one-way shows the add-return box. */
 function DatePickerComponentBase({
@@ -80,7 +71,7 @@ function DatePickerComponentBase({
     <View style={styles.row}>
       <PickerField
         label={departureTitle}
-        value={travelDayText(departureDate)}
+        value={storedDateToShortString(departureDate)}
         labelColor={customDepartureDateBorderColor ?? colors.neutral.base_500}
         disabled={disabled}
         onPress={onPressDeparture}
@@ -113,7 +104,7 @@ function DatePickerComponentBase({
       ) : (
         <PickerField
           label={returnTitle}
-          value={travelDayText(returnDate)}
+          value={storedDateToShortString(returnDate)}
           labelColor={customReturnDateBorderColor ?? colors.neutral.base_500}
           disabled={disabled}
           onPress={onPressReturn}

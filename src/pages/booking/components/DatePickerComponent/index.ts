@@ -1,5 +1,1 @@
-export {
-  DatePickerComponent,
-  travelDayText,
-  type DatePickerComponentProps,
-} from './DatePickerComponent';
+export { DatePickerComponent, type DatePickerComponentProps } from './DatePickerComponent';

@@ -53,6 +53,8 @@ function PickerFieldBase({
           numberOfLines={1}
         >
           {label}
+          {/* The field is named by its text: keep the label and the value two words. */}
+          {value ? ' ' : null}
         </Text>
         <Text variant="Form/TextField/Input" style={styles.value} numberOfLines={1}>
           {value}

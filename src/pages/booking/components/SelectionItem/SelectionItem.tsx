@@ -31,10 +31,11 @@ function Header({
       <View style={styles.headerLine}>
         <Text variant="Form/DropdownCell/Title" style={styles.title}>
           {title}
+          {/* The texts stay separate words in the row's text, as in its name. */}{' '}
         </Text>
         {prefix ? (
           <Text variant="Form/DropdownCell/Prefix" style={styles.prefix}>
-            {prefix}
+            {prefix}{' '}
           </Text>
         ) : null}
       </View>
@@ -86,7 +87,7 @@ function SelectionItemBase({
                 color={styles.marker.color}
               />
               <Text variant="Form/DropdownCell/Title" style={styles.airportName} numberOfLines={2}>
-                {name}
+                {name}{' '}
               </Text>
               <Text variant="Form/DropdownCell/Prefix" style={styles.prefix}>
                 {code}

@@ -3,6 +3,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 import type { RecentSearch, SelectedPort } from '@/models';
 import { ContentWrapper } from '@/pages/account/testing/contentWrapper';
 import { renderWithProviders } from '@/testing/render';
+import { storedDateToShortString } from '@/utils/dates';
 
 import {
   DatePickerComponent,
@@ -10,7 +11,6 @@ import {
   PassengerPickerComponent,
   RecentSearchCard,
   recentSearchSummary,
-  travelDayText,
 } from '..';
 
 const ALA: SelectedPort = { city: 'Almaty', name: 'Almaty', code: 'ALA', isInternational: true };
@@ -44,7 +44,7 @@ test.each([
   [undefined, ''],
   ['not a date', ''],
 ])('a date field writes %p by its UTC day', (value, text) => {
-  expect(travelDayText(value)).toBe(text);
+  expect(storedDateToShortString(value)).toBe(text);
 });
 
 test('a card reports its content and its cross separately', async () => {
