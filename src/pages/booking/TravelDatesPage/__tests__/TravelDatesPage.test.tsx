@@ -103,7 +103,9 @@ test('a return trip: departure-leg fares, return-leg fares for the tapped day, t
     ['Return', 4],
   ] as const) {
     expect(
-      screen.getByRole('button', { name: `${label}, ${dayKeyToShortString(day(offset))}` }),
+      screen.getByRole('button', {
+        name: new RegExp(`^${label}\\s+${dayKeyToShortString(day(offset))}$`),
+      }),
     ).toBeTruthy();
   }
   await user.press(screen.getByRole('button', { name: 'Done' }));
