@@ -55,7 +55,15 @@ const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
  * A rule switched off for one named element only (a CSS selector the element matches), each
  * with the reason. Nothing else is ever exempt.
  */
-const ALLOWED_VIOLATIONS: { rule: string; selector: string; reason: string }[] = [];
+const ALLOWED_VIOLATIONS: { rule: string; selector: string; reason: string }[] = [
+  {
+    rule: 'aria-allowed-attr',
+    selector: '[aria-modal="true"]:not([role])',
+    // react-native-web's Modal drops the dialog role from its content while it slides out, but
+    // keeps aria-modal; the element is on its way out of the page.
+    reason: "a closing react-native-web modal's content",
+  },
+];
 
 /** Runs in the page: the violations as lines, without the allowed elements. */
 const AXE_SCAN = `async function ({ tags, allowed }) {

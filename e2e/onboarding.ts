@@ -18,6 +18,16 @@ export const firstRunLanguagePage = (page: Page, title = 'Choose your region and
 export const firstRunLanguageField = (page: Page, label = 'Region and language') =>
   page.getByRole('button', { name: label, exact: true });
 
+/** The value a read-only field shows: on the web the field is described by its value's text. */
+export async function readOnlyFieldValue(field: Locator): Promise<string | null> {
+  return field
+    .evaluate((element) => {
+      const id = element.getAttribute('aria-describedby');
+      return id ? (document.getElementById(id)?.textContent ?? null) : null;
+    })
+    .catch(() => null);
+}
+
 /** A button of the onboarding page in view (the others' buttons are out of reach). */
 export const onboardingButton = (page: Page, name: string | RegExp): Locator =>
   page.getByRole('button', { name, exact: true, disabled: false });

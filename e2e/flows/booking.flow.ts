@@ -64,7 +64,7 @@ async function citiesUnder(page: Page, heading: string): Promise<string[]> {
     for (const node of all.slice(all.indexOf(start) + 1)) {
       if (node.getAttribute('role') === 'heading') break;
       // A row's first text is its city (or, in a city of several airports, the airport).
-      const label = node.querySelector('[dir="auto"]')?.textContent ?? '';
+      const label = (node.querySelector('[dir="auto"]')?.textContent ?? '').trim();
       if (label) names.push(label);
     }
     return names;

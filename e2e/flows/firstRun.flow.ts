@@ -10,6 +10,7 @@ import {
   firstRunLanguageField,
   firstRunLanguagePage,
   type Flow,
+  readOnlyFieldValue,
   GRANTED_PERMISSIONS,
   logInOrJoin,
   onboardingAtPage,
@@ -71,8 +72,7 @@ export const flows: Flow[] = [
       await page.goto(appUrl);
       await toFirstRunLanguagePage(page);
       await waitUntil(
-        async () =>
-          (await firstRunLanguageField(page).getAttribute('aria-valuetext')) === 'English',
+        async () => (await readOnlyFieldValue(firstRunLanguageField(page))) === 'English',
         'the field to show English',
       );
       const calls = recordCalls(page, gatewayUrl);
@@ -178,8 +178,7 @@ export const flows: Flow[] = [
       await toFirstRunLanguagePage(page, KAZAKH_PAGE);
       await waitUntil(
         async () =>
-          (await firstRunLanguageField(page, KAZAKH_FIELD).getAttribute('aria-valuetext')) ===
-          'Қазақша',
+          (await readOnlyFieldValue(firstRunLanguageField(page, KAZAKH_FIELD))) === 'Қазақша',
         'the field to show Қазақша',
       );
       assert(
@@ -235,16 +234,14 @@ export const flows: Flow[] = [
         await heading.first().waitFor({ timeout: AFTER_SPLASH_MS });
         await waitUntil(
           async () =>
-            (await page
-              .locator(`[role="button"][aria-valuetext]`)
-              .first()
-              .getAttribute('aria-valuetext')
-              .catch(() => null)) === label,
+            (await readOnlyFieldValue(
+              page.locator('[role="button"][aria-describedby]').first(),
+            )) === label,
           `${locale}: the field to show ${label}`,
           AFTER_SPLASH_MS,
         );
         if (locale === 'nl-NL') {
-          await page.locator(`[role="button"][aria-valuetext]`).first().click();
+          await page.locator('[role="button"][aria-describedby]').first().click();
           await page
             .getByRole('button', { name: 'Global', expanded: true })
             .waitFor({ timeout: STEP });

@@ -7,6 +7,7 @@ import { StorageKeys } from '../../src/utils/storage/storageKeys';
 import { login, TEST_MEMBER } from '../../standin/accounts';
 import { PICTURES } from '../../standin/gateway/content/assets';
 import {
+  continueAsGuest,
   assert,
   expectConsoleMessage,
   type Flow,
@@ -60,7 +61,7 @@ async function openApp(
 /** Waits for the tab bar; a visitor gets there from the onboarding's end page, as a guest. */
 async function reachTabBar(page: Page, member: boolean) {
   if (!member) {
-    await page.getByRole('button', { name: 'Continue as guest' }).click({ timeout: OPEN });
+    await continueAsGuest(page);
   }
   await page.getByRole('tab').nth(4).waitFor({ timeout: OPEN });
 }

@@ -1,7 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { login, TEST_MEMBER } from '../../standin/accounts';
-import { assert, expectConsoleMessage, type Flow, waitUntil } from '../harness';
+import {
+  assert,
+  expectConsoleMessage,
+  firstRunLanguagePage,
+  type Flow,
+  waitUntil,
+} from '../harness';
 
 /**
  * What the start leaves for later: the splash on the web's SVG player, and the scripts fetched
@@ -66,7 +72,7 @@ export const flows: Flow[] = [
       const player = page.getByTestId('splash-animation');
       await player.locator('svg').first().waitFor({ state: 'attached', timeout: 15_000 });
       assert((await page.locator('canvas').count()) === 0, 'the splash draws no canvas');
-      await page.getByRole('heading', { name: 'Choose your language' }).waitFor({ timeout: OPEN });
+      await firstRunLanguagePage(page).waitFor({ timeout: OPEN });
       const log = await page.evaluate(
         () => (window as unknown as { splashLog: Record<string, string>[] }).splashLog,
       );

@@ -22,9 +22,8 @@ function FindTripCardBase({ title, text, icon, onButtonPress }: FindTripCardProp
     <CardPressable
       onPress={onButtonPress}
       style={styles.tile}
+      // Named by its own texts, the title first.
       accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityHint={text}
     >
       <IconComponent
         source={icon}

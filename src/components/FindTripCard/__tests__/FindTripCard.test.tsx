@@ -15,7 +15,7 @@ it('is one press anywhere on the tile', async () => {
       onButtonPress={onButtonPress}
     />,
   );
-  await userEvent.press(screen.getByRole('button', { name: 'Find a trip' }));
+  await userEvent.press(screen.getByRole('button', { name: /^Find a trip/ }));
   await userEvent.press(screen.getByText('Add a booking by its reference'));
   expect(onButtonPress).toHaveBeenCalledTimes(2);
 });

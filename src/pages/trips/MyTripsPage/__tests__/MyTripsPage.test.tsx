@@ -111,7 +111,7 @@ test.each([
     await openTab({ loggedIn });
     expect(await screen.findByText('No upcoming trips')).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Find a trip' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Find a trip/ })).toBeTruthy();
     expect(screen.queryByRole('button', { name: /^log in$/i }) !== null).toBe(loginButton);
     expect(screen.queryByText('Upcoming trips')).toBeNull();
     expect(screen.queryByText(/^Updated /)).toBeNull();
