@@ -18,12 +18,15 @@ export const firstRunLanguagePage = (page: Page, title = 'Choose your region and
 export const firstRunLanguageField = (page: Page, label = 'Region and language') =>
   page.getByRole('button', { name: label, exact: true });
 
-/** The value a read-only field shows: on the web the field is described by its value's text. */
+/** The value a read-only field shows: on the web the field is described by the input showing it. */
 export async function readOnlyFieldValue(field: Locator): Promise<string | null> {
   return field
     .evaluate((element) => {
       const id = element.getAttribute('aria-describedby');
-      return id ? (document.getElementById(id)?.textContent ?? null) : null;
+      const shown = id ? document.getElementById(id) : null;
+      // The description is the input that shows the value.
+      if (shown instanceof HTMLInputElement) return shown.value;
+      return shown?.textContent ?? null;
     })
     .catch(() => null);
 }

@@ -54,14 +54,17 @@ async function openApp(
     for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
   }, values);
   await page.goto(appUrl);
-  await reachTabBar(page, Boolean(email));
+  await reachTabBar(page, Boolean(email), language);
   return page;
 }
 
+/** The onboarding end page's guest button in the languages these flows open the app in. */
+const GUEST_BUTTON: Record<string, string> = { global_ru_ru: 'Продолжить как гость' };
+
 /** Waits for the tab bar; a visitor gets there from the onboarding's end page, as a guest. */
-async function reachTabBar(page: Page, member: boolean) {
+async function reachTabBar(page: Page, member: boolean, language: string) {
   if (!member) {
-    await continueAsGuest(page);
+    await continueAsGuest(page, GUEST_BUTTON[language] ?? 'Continue as guest');
   }
   await page.getByRole('tab').nth(4).waitFor({ timeout: OPEN });
 }
@@ -353,7 +356,7 @@ export const flows: Flow[] = [
         const stored = () => page.evaluate((key) => window.localStorage.getItem(key), AUTH_KEY);
         await waitUntil(async () => (await stored()) === null, 'the stored session removed');
         await page.reload();
-        await reachTabBar(page, false);
+        await reachTabBar(page, false, 'global_en_us');
         await openProfile(page);
         await page.getByRole('button', { name: 'Log in', exact: true }).waitFor({ timeout: OPEN });
         assert((await stored()) === null, 'still logged out after a reload');

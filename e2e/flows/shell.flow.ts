@@ -82,6 +82,8 @@ export const flows: Flow[] = [
       await seed(page, { ONBOARDING_COMPLETED: 'true', 'protected.AUTH_INFO': liveSession() });
       await page.goto(appUrl);
       await selectedTab(page, /Home/);
+      // The other tabs' scripts are fetched while the browser is idle: let them arrive first.
+      await page.waitForLoadState('networkidle');
       await page.context().setOffline(true);
       await page.getByText('No internet connection').waitFor({ timeout: 10_000 });
       // The button stays on the page while the device is offline.
