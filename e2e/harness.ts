@@ -75,7 +75,13 @@ const AXE_SCAN = `async function ({ tags, allowed }) {
   const lines = [];
   for (const v of violations) {
     const nodes = v.nodes.filter(function (n) {
-      const element = document.querySelector(n.target[0] || '');
+      let element = document.querySelector(n.target[0] || '');
+      if (!element) {
+        // Gone since the scan (a closing sheet or modal): judge it by the markup axe kept.
+        const markup = document.createElement('template');
+        markup.innerHTML = n.html;
+        element = markup.content.firstElementChild;
+      }
       return !allowed.some(function (a) {
         return a.rule === v.id && !!element && element.matches(a.selector);
       });

@@ -63,6 +63,8 @@ function BenefitCards({ cards, tierLevel }: { cards: TierBenefitCardItem[]; tier
     <FlatList
       ref={list}
       horizontal
+      // Its cards hold no control, so the list itself takes the keyboard focus to be scrolled.
+      tabIndex={0}
       data={cards}
       keyExtractor={keyOf}
       renderItem={renderCard}
