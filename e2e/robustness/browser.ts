@@ -32,6 +32,30 @@ export const FAULTS: readonly FaultKind[] = [
   ...(TRIES_TIMEOUTS ? (['timeout'] as const) : []),
 ];
 
+const TRANSPORT_FAULTS: readonly FaultKind[] = [
+  'serverError',
+  'notJson',
+  'htmlError',
+  'emptyBody',
+  'drop',
+  ...(TRIES_TIMEOUTS ? (['timeout'] as const) : []),
+];
+
+/** The kinds that apply to a REST endpoint: the transport's, and envelopes without what was asked. */
+export const REST_FAULTS: readonly FaultKind[] = [
+  ...TRANSPORT_FAULTS,
+  'noData',
+  'emptyList',
+  'refused',
+];
+
+/** The kinds that apply to a content document: the transport's, and GraphQL's own failures. */
+export const CONTENT_FAULTS: readonly FaultKind[] = [
+  ...TRANSPORT_FAULTS,
+  'noData',
+  'graphqlErrors',
+];
+
 /** Long enough for any one call to fail (by time-out, where tried) and the screen to show it. */
 export const SETTLE_MS = (TRIES_TIMEOUTS ? REQUEST_TIMEOUT_MS : 0) + 7_000;
 
@@ -286,6 +310,58 @@ export async function expectSessionKept(robust: RobustPage, what: string): Promi
   if (await SESSION_PROMPT(robust.page).count()) return;
   count('sessionsLost');
   throw new Error(`the session was lost without the session prompt (${what})`);
+}
+
+/** What the app keeps in device storage, but for the flows' own bookkeeping. */
+export type StoredValues = Record<string, string>;
+
+export async function storedValues(robust: RobustPage): Promise<StoredValues> {
+  return robust.page.evaluate(() => {
+    const values: Record<string, string> = {};
+    for (let i = 0; i < window.localStorage.length; i += 1) {
+      const key = window.localStorage.key(i)!;
+      values[key] = window.localStorage.getItem(key) ?? '';
+    }
+    return values;
+  });
+}
+
+/**
+ * Every value stored before a fault or a bad input is still stored, unchanged, after it (but for
+ * the keys the step may rightly rewrite); anything else counts as data lost.
+ */
+export async function expectNothingLost(
+  robust: RobustPage,
+  before: StoredValues,
+  what: string,
+  mayChange: readonly string[] = [],
+): Promise<void> {
+  const after = await storedValues(robust);
+  const lost = Object.keys(before).filter(
+    (key) => !mayChange.includes(key) && after[key] !== before[key],
+  );
+  if (!lost.length) return;
+  count('dataLost');
+  throw new Error(`stored ${lost.join(', ')} changed or went (${what})`);
+}
+
+/**
+ * Runs a step with a fault set on one target, and checks that the step lost nothing stored: the
+ * common shape of "this call fails, the screen shows it, nothing stored is touched".
+ */
+export async function withFaultKeepingData(
+  gatewayUrl: string,
+  robust: RobustPage,
+  target: string,
+  kind: FaultKind,
+  step: () => Promise<void>,
+  options: { times?: number; method?: string; mayChange?: readonly string[] } = {},
+): Promise<void> {
+  const { mayChange, ...fault } = options;
+  const before = await storedValues(robust);
+  await breakFor(gatewayUrl, robust, target, kind, fault);
+  await step();
+  await expectNothingLost(robust, before, `${target} ${kind}`, mayChange);
 }
 
 /** Runs `work` for each item at once, several pages side by side; fails with every failure. */

@@ -12,6 +12,8 @@ export type Tally = {
   frozenScreens: number;
   sessionsLost: number;
   secretsLeaked: number;
+  /** Stored values changed or gone after a fault or bad input that must not touch them. */
+  dataLost: number;
 };
 
 export const tally: Tally = {
@@ -21,6 +23,7 @@ export const tally: Tally = {
   frozenScreens: 0,
   sessionsLost: 0,
   secretsLeaked: 0,
+  dataLost: 0,
 };
 
 export function count(key: keyof Tally, by = 1): void {
@@ -31,7 +34,7 @@ export function summaryLine(t: Tally = tally): string {
   return (
     `soak: ${t.faultsTried} faults tried, ${t.badInputsTried} bad inputs tried, ` +
     `${t.crashes} crashes, ${t.frozenScreens} frozen screens, ` +
-    `${t.sessionsLost} sessions lost, ${t.secretsLeaked} secrets leaked`
+    `${t.sessionsLost} sessions lost, ${t.secretsLeaked} secrets leaked, ${t.dataLost} data lost`
   );
 }
 
