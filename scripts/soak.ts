@@ -1,43 +1,40 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { summaryLine, type Tally } from '../e2e/robustness/tally';
+import { sumTallies, summaryLine, type Tally } from '../e2e/robustness/tally';
 
 /**
- * The soak: builds the web app with the short test time-out (unless `--no-build`), runs every
- * robustness browser flow (faults, bad stored values, bad links, secrets, load) against the
- * stand-in, and prints one summary line of what was tried and found. It exits as the flows did.
+ * The soak: runs every robustness browser flow (faults, bad stored values and input, bad links,
+ * whole journeys, secrets, load) against the stand-in, in shards side by side as `npm test` does,
+ * each shard on a web export built with the short test time-out (`--no-build` reuses the exports
+ * under dist-e2e/), and prints one summary line of what was tried and found. It exits as the
+ * flows did.
  */
 function main() {
   const root = path.resolve(__dirname, '..');
-  const env = {
-    ...process.env,
-    EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS ?? '3000',
-  };
-  if (!process.argv.includes('--no-build')) {
-    const built = spawnSync('npm', ['run', '--silent', 'export:web'], {
-      cwd: root,
-      env,
-      stdio: 'inherit',
-    });
-    if (built.status !== 0) process.exit(built.status ?? 1);
-  }
   const dir = mkdtempSync(path.join(tmpdir(), 'soak-'));
-  const summaryFile = path.join(dir, 'summary.json');
-  const run = spawnSync('node', ['--import', 'tsx', 'e2e/run.ts', 'robustness'], {
+  const args = ['--import', 'tsx', 'e2e/parallel.ts', 'robustness'];
+  if (process.argv.includes('--no-build')) args.push('--no-build');
+  const run = spawnSync('node', args, {
     cwd: root,
-    env: { ...env, ROBUSTNESS_SUMMARY_FILE: summaryFile },
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS ?? '3000',
+      ROBUSTNESS_SUMMARY_DIR: dir,
+    },
     stdio: 'inherit',
   });
-  if (!existsSync(summaryFile)) {
+  const tallies = readdirSync(dir)
+    .filter((name) => name.endsWith('.json'))
+    .map((name) => JSON.parse(readFileSync(path.join(dir, name), 'utf8')) as Partial<Tally>);
+  rmSync(dir, { recursive: true, force: true });
+  if (!tallies.length) {
     console.error('soak: the robustness flows left no summary');
     process.exit(run.status || 1);
   }
-  const tally = JSON.parse(readFileSync(summaryFile, 'utf8')) as Tally;
-  rmSync(dir, { recursive: true, force: true });
-  console.log(`\n${summaryLine(tally)}`);
+  console.log(`\n${summaryLine(sumTallies(tallies))}`);
   process.exit(run.status ?? 1);
 }
 

@@ -1,9 +1,10 @@
 import { writeFileSync } from 'node:fs';
+import path from 'node:path';
 
 /**
  * What the robustness flows tried and found, summed over one run of the flow runner. `npm run
- * soak` names a file in ROBUSTNESS_SUMMARY_FILE, and the totals are written there when the runner
- * exits; the flows themselves fail on the first problem as usual.
+ * soak` names a folder in ROBUSTNESS_SUMMARY_DIR, and each runner (one per shard) writes its totals
+ * there when it exits; the flows themselves fail on the first problem as usual.
  */
 export type Tally = {
   faultsTried: number;
@@ -38,7 +39,18 @@ export function summaryLine(t: Tally = tally): string {
   );
 }
 
-const summaryFile = process.env.ROBUSTNESS_SUMMARY_FILE;
-if (summaryFile) {
-  process.on('exit', () => writeFileSync(summaryFile, JSON.stringify(tally)));
+/** The totals of several runners, summed. */
+export function sumTallies(tallies: readonly Partial<Tally>[]): Tally {
+  const total = { ...tally };
+  for (const key of Object.keys(total) as (keyof Tally)[]) {
+    total[key] = tallies.reduce((sum, t) => sum + (t[key] ?? 0), 0);
+  }
+  return total;
+}
+
+const summaryDir = process.env.ROBUSTNESS_SUMMARY_DIR;
+if (summaryDir) {
+  process.on('exit', () =>
+    writeFileSync(path.join(summaryDir, `tally-${process.pid}.json`), JSON.stringify(tally)),
+  );
 }
