@@ -1,14 +1,12 @@
 /**
  * Travel days in several time zones. A process cannot change its own zone, so without
- * CALENDAR_TEST_ZONE this file runs itself once per zone in a child jest; with it, it checks that
+ * TEST_TIME_ZONE this file runs itself once per zone in a child jest; with it, it checks that
  * zone.
  */
-import { spawnSync } from 'node:child_process';
-import path from 'node:path';
-
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { bestFareRequest } from '@/pages/booking/TravelDatesPage/travelDates';
+import { fixClockAt, runInEachZone, zoneUnderTest } from '@/testing/clock';
 import { renderWithProviders } from '@/testing/render';
 import {
   dayKeyFromText,
@@ -22,48 +20,15 @@ import { Calendar } from '../Calendar';
 import { lastSelectableDay } from '../months';
 
 const ZONES = ['America/Los_Angeles', 'UTC', 'Asia/Almaty', 'Pacific/Kiritimati'];
-const zone = process.env.CALENDAR_TEST_ZONE;
+const zone = zoneUnderTest;
 
 if (!zone) {
-  test.each(ZONES)(
-    'travel days name one day in %s',
-    (name) => {
-      const root = path.resolve(__dirname, '../../../..');
-      const run = spawnSync(
-        process.execPath,
-        [require.resolve('jest/bin/jest'), '--runTestsByPath', __filename, '--ci'],
-        {
-          cwd: root,
-          env: { ...process.env, TZ: name, CALENDAR_TEST_ZONE: name },
-          encoding: 'utf8',
-        },
-      );
-      if (run.status !== 0) throw new Error(`${name}:\n${run.stderr}${run.stdout}`);
-    },
-    90_000,
-  );
+  runInEachZone('travel days name one day in %s', ZONES, __filename);
 } else {
-  // Only the clock is fixed; every timer stays real.
-  const doNotFake = [
-    'hrtime',
-    'nextTick',
-    'performance',
-    'queueMicrotask',
-    'requestAnimationFrame',
-    'cancelAnimationFrame',
-    'requestIdleCallback',
-    'cancelIdleCallback',
-    'setImmediate',
-    'clearImmediate',
-    'setInterval',
-    'clearInterval',
-    'setTimeout',
-    'clearTimeout',
-  ] as const;
   afterEach(() => jest.useRealTimers());
 
   const renderAt = async (now: Date, props: Partial<Parameters<typeof Calendar>[0]> = {}) => {
-    jest.useFakeTimers({ now, doNotFake: [...doNotFake] });
+    fixClockAt(now);
     const onDateSelect = jest.fn();
     await renderWithProviders(
       <Calendar

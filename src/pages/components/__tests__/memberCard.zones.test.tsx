@@ -1,10 +1,7 @@
 /**
  * The member card face, the details card and the card choice. Dates are checked in two time
- * zones: without MEMBER_CARD_TEST_ZONE this file runs itself once per zone in a child jest.
+ * zones: without TEST_TIME_ZONE this file runs itself once per zone in a child jest.
  */
-import { spawnSync } from 'node:child_process';
-import path from 'node:path';
-
 import { screen } from '@testing-library/react-native';
 
 import { ProfileDetailsCard } from '@/pages/profile/ProfileMenus';
@@ -13,33 +10,18 @@ import {
   cardImageHeight,
   chooseZuvelCard,
 } from '@/pages/profile/ProfilePage/zuvelClubCards';
+import { runInEachZone, zoneUnderTest } from '@/testing/clock';
 import { renderWithProviders } from '@/testing/render';
 import { DEFAULT_THEME } from '@/theme/theme';
 
 import { ZuvelCardMemberInfo } from '..';
 
 const ZONES = ['Asia/Almaty', 'America/New_York'];
-const zone = process.env.MEMBER_CARD_TEST_ZONE;
+const zone = zoneUnderTest;
 const { colors } = DEFAULT_THEME;
 
 if (!zone) {
-  test.each(ZONES)(
-    'the member card reads its dates alike in %s',
-    (name) => {
-      const root = path.resolve(__dirname, '../../../..');
-      const run = spawnSync(
-        process.execPath,
-        [require.resolve('jest/bin/jest'), '--runTestsByPath', __filename, '--ci'],
-        {
-          cwd: root,
-          env: { ...process.env, TZ: name, MEMBER_CARD_TEST_ZONE: name },
-          encoding: 'utf8',
-        },
-      );
-      if (run.status !== 0) throw new Error(`${name}:\n${run.stderr}${run.stdout}`);
-    },
-    90_000,
-  );
+  runInEachZone('the member card reads its dates alike in %s', ZONES, __filename);
 
   const picture = (name: string) => ({ url: `https://cdn.test/${name}.png`, height: 207 });
   const document = {

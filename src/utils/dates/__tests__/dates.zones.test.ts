@@ -1,9 +1,8 @@
 /**
- * Time-zone behaviour. A process cannot change its own zone, so without DATES_TEST_ZONE this file
+ * Time-zone behaviour. A process cannot change its own zone, so without TEST_TIME_ZONE this file
  * runs itself once per zone in a child jest; with it, it checks that zone.
  */
-import { spawnSync } from 'node:child_process';
-import path from 'node:path';
+import { runInEachZone, zoneUnderTest } from '@/testing/clock';
 
 import {
   formatDate,
@@ -33,22 +32,10 @@ const ZONES = {
   },
 } as const;
 
-const zone = process.env.DATES_TEST_ZONE as keyof typeof ZONES | undefined;
+const zone = zoneUnderTest as keyof typeof ZONES | undefined;
 
 if (!zone) {
-  test.each(Object.keys(ZONES))(
-    'dates behave in %s',
-    (name) => {
-      const root = path.resolve(__dirname, '../../../..');
-      const run = spawnSync(
-        process.execPath,
-        [require.resolve('jest/bin/jest'), '--runTestsByPath', __filename, '--ci'],
-        { cwd: root, env: { ...process.env, TZ: name, DATES_TEST_ZONE: name }, encoding: 'utf8' },
-      );
-      if (run.status !== 0) throw new Error(`${name}:\n${run.stderr}${run.stdout}`);
-    },
-    60_000,
-  );
+  runInEachZone('dates behave in %s', Object.keys(ZONES), __filename);
 } else {
   const { local, utcDay, localDay, localTime } = ZONES[zone];
 

@@ -10,6 +10,7 @@ import type { SelectedPort } from '@/models';
 import { initialBookingFlowState, setFrom, setTo } from '@/store';
 import { addDaysToDayKey, localDayKey } from '@/utils/dates';
 import { URLUtil } from '@/utils/url';
+import { fixClockAt } from '@/testing/clock';
 import { renderWithProviders } from '@/testing/render';
 
 import { setFault } from '../../../../../standin/faults';
@@ -224,25 +225,7 @@ function WebViewWithBack() {
 
 test('back on the page on a later day, the days are the new ones and today is chosen again', async () => {
   // Only the calendar is faked: timers and the network run as usual.
-  jest.useFakeTimers({
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-    now: new Date(2027, 0, 1, 23, 50),
-  });
+  fixClockAt(new Date(2027, 0, 1, 23, 50));
   try {
     const bodies = recordStatusBodies();
     const user = userEvent.setup();

@@ -1,9 +1,8 @@
 /**
  * The flight day in time zones on either side of UTC. A process cannot change its own zone, so
- * without DATES_TEST_ZONE this file runs itself once per zone in a child jest.
+ * without TEST_TIME_ZONE this file runs itself once per zone in a child jest.
  */
-import { spawnSync } from 'node:child_process';
-import path from 'node:path';
+import { runInEachZone, zoneUnderTest } from '@/testing/clock';
 
 import { buildDateOptions, getFlightDate } from '..';
 
@@ -50,22 +49,10 @@ const ZONES: Record<string, Case[]> = {
   ],
 };
 
-const zone = process.env.DATES_TEST_ZONE;
+const zone = zoneUnderTest;
 
 if (!zone) {
-  test.each(Object.keys(ZONES))(
-    'flight days follow the local calendar in %s',
-    (name) => {
-      const root = path.resolve(__dirname, '../../../../../..');
-      const run = spawnSync(
-        process.execPath,
-        [require.resolve('jest/bin/jest'), '--runTestsByPath', __filename, '--ci'],
-        { cwd: root, env: { ...process.env, TZ: name, DATES_TEST_ZONE: name }, encoding: 'utf8' },
-      );
-      if (run.status !== 0) throw new Error(`${name}:\n${run.stderr}${run.stdout}`);
-    },
-    60_000,
-  );
+  runInEachZone('flight days follow the local calendar in %s', Object.keys(ZONES), __filename);
 } else {
   test('the zone is in effect', () => {
     expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe(zone);
