@@ -60,7 +60,12 @@ async function main() {
       ready: (page) => tabBarShown(page),
     });
     console.log('');
-    for (const group of FIGURE_GROUPS) {
+    // `npm run bench -- <text>`: only the figure groups whose names hold one of the texts.
+    const only = process.argv.slice(2).filter((a) => !a.startsWith('--'));
+    const groups = FIGURE_GROUPS.filter(
+      (g) => !only.length || only.some((t) => g.name.includes(t)),
+    );
+    for (const group of groups) {
       try {
         const figures = await group.run({
           standin,

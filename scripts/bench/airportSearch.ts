@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { StorageKeys } from '../../src/utils/storage/storageKeys';
 
+import { addProbe, type Fiber, type HooksWindow } from './pageProbe';
 import type { Figure, FigureGroup } from './types';
 
 /** A key press should be painted well within one tenth of a second, even on a slow phone. */
@@ -19,13 +20,6 @@ const CPU_SLOWDOWN = 4;
  * a new object exactly then), and times each key press to the frame painted after it.
  */
 function installSearchProbe() {
-  type Fiber = {
-    type: unknown;
-    memoizedProps: Record<string, unknown> | null;
-    stateNode: unknown;
-    child: Fiber | null;
-    sibling: Fiber | null;
-  };
   const lastProps = new WeakMap<object, unknown>();
   const probe = {
     drawings: 0,
@@ -57,32 +51,9 @@ function installSearchProbe() {
     }
   };
 
-  let rendererId = 0;
-  (window as unknown as Record<string, unknown>).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    isDisabled: false,
-    renderers: new Map(),
-    inject() {
-      rendererId += 1;
-      return rendererId;
-    },
-    onCommitFiberRoot: (_id: number, root: { current: Fiber }) => onCommit(root),
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    onScheduleFiberRoot() {},
-    checkDCE() {},
-  };
-
-  document.addEventListener(
-    'keydown',
-    () => {
-      const pressed = performance.now();
-      requestAnimationFrame(() =>
-        setTimeout(() => probe.latencies.push(performance.now() - pressed), 0),
-      );
-    },
-    true,
-  );
+  const hooks = (window as unknown as HooksWindow).__probeHooks;
+  hooks.onCommit(onCommit);
+  hooks.timeToPaint('keydown', (ms) => probe.latencies.push(ms));
 }
 
 type ProbeWindow = {
@@ -133,9 +104,7 @@ export const airportSearchFigures: FigureGroup = {
   run: async ({ standin, browser }) => {
     const context = await browser.newContext();
     try {
-      await context.addInitScript({
-        content: `var __name = (fn) => fn; (${installSearchProbe.toString()})();`,
-      });
+      await addProbe(context, installSearchProbe);
       await context.addInitScript(
         (entries: Record<string, string>) => {
           if (window.sessionStorage.getItem('bench.seeded')) return;

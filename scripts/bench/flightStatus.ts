@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { StorageKeys } from '../../src/utils/storage/storageKeys';
 
+import { addProbe } from './pageProbe';
 import { installFieldProbe, type ProbeWindow } from './formFields';
 import type { Figure, FigureGroup } from './types';
 
@@ -92,9 +93,7 @@ export const flightStatusFigures: FigureGroup = {
     const context = await browser.newContext();
     try {
       // The TypeScript runner may wrap named functions in a `__name` helper the page lacks.
-      await context.addInitScript({
-        content: `var __name = (fn) => fn; (${installFieldProbe.toString()})();`,
-      });
+      await addProbe(context, installFieldProbe);
       await context.addInitScript(
         (entries: Record<string, string>) => {
           for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(k, v);

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { joinFromOnboarding, toOnboardingLastPage } from '../../e2e/onboarding';
 import { StorageKeys } from '../../src/utils/storage/storageKeys';
 
+import { addProbe, type Fiber, type HooksWindow } from './pageProbe';
 import type { Figure, FigureGroup } from './types';
 
 /** A key press should be drawn well within one tenth of a second. */
@@ -24,13 +25,8 @@ type FieldSample = {
  * frame after it.
  */
 export function installFieldProbe() {
-  type Fiber = {
-    type: unknown;
-    memoizedProps: Record<string, unknown> | null;
-    child: Fiber | null;
-    sibling: Fiber | null;
-  };
-  const lastProps = new Map<string, unknown>();
+  // Keyed by the input element: a page beneath the open one may hold a field of the same name.
+  const lastProps = new WeakMap<object, unknown>();
   const probe = {
     renders: {} as Record<string, number>,
     latencies: [] as number[],
@@ -47,12 +43,13 @@ export function installFieldProbe() {
       const fiber = stack.pop() as Fiber;
       if (fiber.type === 'input' && fiber.memoizedProps) {
         const name = String(fiber.memoizedProps['aria-label'] ?? '');
-        if (name) {
-          const seen = lastProps.get(name);
+        const node = fiber.stateNode;
+        if (name && node && typeof node === 'object') {
+          const seen = lastProps.get(node);
           if (seen !== undefined && seen !== fiber.memoizedProps) {
             probe.renders[name] = (probe.renders[name] ?? 0) + 1;
           }
-          lastProps.set(name, fiber.memoizedProps);
+          lastProps.set(node, fiber.memoizedProps);
         }
       }
       if (fiber.sibling) stack.push(fiber.sibling);
@@ -60,44 +57,29 @@ export function installFieldProbe() {
     }
   };
 
-  let rendererId = 0;
-  (window as unknown as Record<string, unknown>).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    isDisabled: false,
-    renderers: new Map(),
-    inject() {
-      rendererId += 1;
-      return rendererId;
-    },
-    onCommitFiberRoot: (_id: number, root: { current: Fiber }) => onCommit(root),
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    onScheduleFiberRoot() {},
-    checkDCE() {},
-  };
-
-  document.addEventListener(
-    'keydown',
-    () => {
-      const pressed = performance.now();
-      // The frame that draws the character, then the moment right after it was painted.
-      requestAnimationFrame(() =>
-        setTimeout(() => probe.latencies.push(performance.now() - pressed), 0),
-      );
-    },
-    true,
-  );
+  const hooks = (window as unknown as HooksWindow).__probeHooks;
+  hooks.onCommit(onCommit);
+  hooks.timeToPaint('keydown', (ms) => probe.latencies.push(ms));
 }
 
 export type ProbeWindow = {
   __fieldProbe: { renders: Record<string, number>; latencies: number[]; reset(): void };
 };
 
-/** The editable text inputs of the page, with the key each accepts. */
+/**
+ * The editable text inputs of the open page, with the key each accepts (pages beneath it in the
+ * stack stay in the document, hidden).
+ */
 async function editableInputs(page: Page) {
   return page.evaluate(() =>
     Array.from(document.querySelectorAll<HTMLInputElement>('#root input'))
-      .filter((input) => !input.readOnly && !input.disabled && input.getAttribute('aria-label'))
+      .filter(
+        (input) =>
+          !input.readOnly &&
+          !input.disabled &&
+          input.getAttribute('aria-label') &&
+          input.getClientRects().length > 0,
+      )
       .map((input) => ({
         name: input.getAttribute('aria-label') as string,
         numeric: input.inputMode === 'numeric' || input.inputMode === 'decimal',
@@ -106,7 +88,7 @@ async function editableInputs(page: Page) {
 }
 
 async function sampleField(page: Page, name: string, numeric: boolean): Promise<FieldSample> {
-  const input = page.getByLabel(name, { exact: true }).first();
+  const input = page.getByLabel(name, { exact: true }).locator('visible=true').first();
   await input.click();
   const key = numeric ? '7' : 'k';
   await page.keyboard.type(key);
@@ -141,9 +123,7 @@ export const formFieldFigures: FigureGroup = {
     const context = await browser.newContext();
     try {
       // The TypeScript runner may wrap named functions in a `__name` helper the page lacks.
-      await context.addInitScript({
-        content: `var __name = (fn) => fn; (${installFieldProbe.toString()})();`,
-      });
+      await addProbe(context, installFieldProbe);
       await context.addInitScript(
         (entries: Record<string, string>) => {
           if (window.sessionStorage.getItem('bench.seeded')) return;

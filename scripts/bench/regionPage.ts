@@ -2,6 +2,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { REGIONS } from '../../standin/fixtures/content/regions';
 
+import { addProbe, type HooksWindow } from './pageProbe';
 import { seedReturningMember, tabBarShown } from './signedIn';
 import type { Figure, FigureGroup } from './types';
 
@@ -46,33 +47,11 @@ function installRegionProbe() {
     },
   };
   (window as unknown as { __regionProbe: typeof probe }).__regionProbe = probe;
-  let rendererId = 0;
-  (window as unknown as Record<string, unknown>).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    isDisabled: false,
-    renderers: new Map(),
-    inject() {
-      rendererId += 1;
-      return rendererId;
-    },
-    onCommitFiberRoot() {
-      probe.commits += 1;
-    },
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    onScheduleFiberRoot() {},
-    checkDCE() {},
-  };
-  document.addEventListener(
-    'click',
-    () => {
-      const pressed = performance.now();
-      requestAnimationFrame(() =>
-        setTimeout(() => probe.presses.push(performance.now() - pressed), 0),
-      );
-    },
-    true,
-  );
+  const hooks = (window as unknown as HooksWindow).__probeHooks;
+  hooks.onCommit(() => {
+    probe.commits += 1;
+  });
+  hooks.timeToPaint('click', (ms) => probe.presses.push(ms));
 }
 
 type ProbeWindow = {
@@ -111,9 +90,7 @@ export const regionPageFigures: FigureGroup = {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     try {
       await seedReturningMember(context);
-      await context.addInitScript({
-        content: `var __name = (fn) => fn; (${installRegionProbe.toString()})();`,
-      });
+      await addProbe(context, installRegionProbe);
       const page = await context.newPage();
       await page.goto(standin.appUrl);
       await tabBarShown(page);

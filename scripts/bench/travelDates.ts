@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { addProbe, type Fiber, type HooksWindow } from './pageProbe';
 import { seedReturningMember, tabBarShown } from './signedIn';
 import type { Figure, FigureGroup } from './types';
 
@@ -22,12 +23,6 @@ const CELL_NAME = /^\d{1,2} \S+ \d{4}(, .*)?$/;
  * and inline style).
  */
 function installCellProbe(pattern: string) {
-  type Fiber = {
-    type: unknown;
-    memoizedProps: Record<string, unknown> | null;
-    child: Fiber | null;
-    sibling: Fiber | null;
-  };
   const cellName = new RegExp(pattern);
   const seen = new Map<string, { props: unknown; look: string }>();
   const probe = { drawn: 0, same: 0, reset: () => ((probe.drawn = 0), (probe.same = 0)) };
@@ -63,21 +58,8 @@ function installCellProbe(pattern: string) {
       if (fiber.child) stack.push(fiber.child);
     }
   };
-  let rendererId = 0;
-  (window as unknown as Record<string, unknown>).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    isDisabled: false,
-    renderers: new Map(),
-    inject() {
-      rendererId += 1;
-      return rendererId;
-    },
-    onCommitFiberRoot: (_id: number, root: { current: Fiber }) => onCommit(root),
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    onScheduleFiberRoot() {},
-    checkDCE() {},
-  };
+  const hooks = (window as unknown as HooksWindow).__probeHooks;
+  hooks.onCommit(onCommit);
 }
 
 type ProbeWindow = { __cellProbe: { drawn: number; same: number; reset(): void } };
@@ -297,9 +279,7 @@ export const travelDatesFigures: FigureGroup = {
 
     const probed = await browser.newContext();
     try {
-      await probed.addInitScript({
-        content: `var __name = (fn) => fn; (${installCellProbe.toString()})(${JSON.stringify(CELL_NAME.source)});`,
-      });
+      await addProbe(probed, installCellProbe, CELL_NAME.source);
       const page = await openBook(probed);
       await page.goto(standin.appUrl);
       await tabBarShown(page);
