@@ -20,7 +20,6 @@ export { AccordionItem, type AccordionItemProps } from './AccordionItem';
 export {
   PAGE_BOTTOM_STICKY_BUTTON_ESTIMATED_HEIGHT,
   PageBottomStickyButton,
-  createRegionAndLanguagePageStyles,
   useStickyBarHeight,
   type PageBottomStickyButtonProps,
 } from './PageBottomStickyButton';
@@ -34,3 +33,7 @@ export {
 export * from './FlightCardComponent';
 export * from './RouteCardComponent';
 export * from './TripCardComponent';
+export {
+  RegionAndLanguagePageView,
+  type RegionAndLanguagePageViewProps,
+} from './RegionAndLanguagePageView';

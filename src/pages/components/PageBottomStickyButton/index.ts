@@ -4,4 +4,3 @@ export {
   useStickyBarHeight,
   type PageBottomStickyButtonProps,
 } from './PageBottomStickyButton';
-export { createStyles as createRegionAndLanguagePageStyles } from './regionPageStyles';

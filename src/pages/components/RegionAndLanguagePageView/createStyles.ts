@@ -1,6 +1,6 @@
 import type { Theme } from '@/theme';
 
-/** The page styles shared by the two region-and-language pages. */
+/** The styles of the region-and-language page view. */
 export const createStyles = ({ colors, spacing }: Theme) => ({
   container: { flex: 1, backgroundColor: colors.neutral.base_0 },
   contentContainer: {

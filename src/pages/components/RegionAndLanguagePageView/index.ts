@@ -1,0 +1,4 @@
+export {
+  RegionAndLanguagePageView,
+  type RegionAndLanguagePageViewProps,
+} from './RegionAndLanguagePageView';
