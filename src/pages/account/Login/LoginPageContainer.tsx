@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { joinLocalizations, Localization, type LocalizationItem } from '@/localization';
+import { Localization } from '@/localization';
 import type { RootStackParamList } from '@/navigation/types';
 import {
   useLoginMutation,
@@ -11,10 +11,8 @@ import {
   useVerifyEmailMutation,
   useVerifyPhoneMutation,
 } from '@/services/account';
-import { useGetMobileGeneralQuery } from '@/services/content/documents/GetMobileGeneral';
-import { useGetMobileLoginPageQuery } from '@/services/content/documents/GetMobileLoginPage';
 import { useGetMobileMainPageQuery } from '@/services/content/documents/GetMobileMainPage';
-import { type Country, useGetCountriesQuery } from '@/services/country/countryApi';
+import type { Country } from '@/services/country/countryApi';
 import { useMemberDetailsMutation } from '@/services/profile';
 import { ERROR_CODES } from '@/services/rest/errors';
 import { ROUTES, setCredentials, useAppDispatch, useAppSelector } from '@/store';
@@ -31,6 +29,7 @@ import {
 import { readOutcome, requestCode, settle } from '../shared/outcome';
 import { removeAuthorizations, storeAuthorizations } from '../shared/session';
 import { useBusyIndicator } from '../shared/useBusyIndicator';
+import { useLoginFormContent } from '../shared/useLoginFormContent';
 import { navigateToVerification } from '../shared/verificationRoute';
 
 import { LoginPageComponent } from './LoginPageComponent';
@@ -45,10 +44,9 @@ export function LoginPageContainer() {
   const isFocused = useIsFocused();
   const { authorizationInfo, memberDetails } = useAppSelector((state) => state.authorization);
 
-  const loginDocument = useGetMobileLoginPageQuery();
-  const generalDocument = useGetMobileGeneralQuery();
   const mainDocument = useGetMobileMainPageQuery();
-  const countriesQuery = useGetCountriesQuery();
+  const { loginDocument, countriesQuery, localizations, countries, countriesFailed } =
+    useLoginFormContent();
 
   const [login, loginState] = useLoginMutation();
   const [fetchMemberDetails, memberDetailsState] = useMemberDetailsMutation();
@@ -67,20 +65,6 @@ export function LoginPageContainer() {
   const [isUnknownError, setIsUnknownError] = useState(false);
   const [isSendingCode, setIsSendingCode] = useState(false);
 
-  const localizations = useMemo(
-    () =>
-      joinLocalizations(
-        loginDocument.data?.mobileLoginPage?.localization?.items as LocalizationItem[] | undefined,
-        generalDocument.data?.mobileGeneral?.localization?.items as LocalizationItem[] | undefined,
-      ),
-    [loginDocument.data, generalDocument.data],
-  );
-  const countryReply = countriesQuery.data;
-  const countries = useMemo(() => {
-    const list = countryReply?.data?.countries;
-    return Array.isArray(list) ? list : [];
-  }, [countryReply]);
-  const countriesError = countryReply?.succeeded === false;
   const infoTexts = useMemo(
     () => ({
       serviceCenterInfo: loginDocument.data?.mobileLoginPage?.serviceCenterInfo?.html ?? '',
@@ -269,7 +253,7 @@ export function LoginPageContainer() {
       errors={errors}
       setErrors={setErrors}
       countries={countries}
-      countriesError={countriesError}
+      countriesError={countriesFailed}
       isLoading={isLoading}
       onPressLogin={onPressLogin}
       onPressForgotPassword={() => navigation.navigate(ROUTES.RESET_PASSWORD)}

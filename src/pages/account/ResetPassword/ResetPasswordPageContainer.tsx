@@ -1,16 +1,14 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useNavigationConfirmation } from '@/components/NavigationConfirmation';
 import { useBackButtonDisable } from '@/hooks';
-import { joinLocalizations, type LocalizationItem } from '@/localization';
+import type { LocalizationItem } from '@/localization';
 import type { RootStackParamList } from '@/navigation/types';
 import { useSendForgotEmailMutation } from '@/services/account';
-import { useGetMobileGeneralQuery } from '@/services/content/documents/GetMobileGeneral';
-import { useGetMobileLoginPageQuery } from '@/services/content/documents/GetMobileLoginPage';
-import { type Country, useGetCountriesQuery } from '@/services/country/countryApi';
+import type { Country } from '@/services/country/countryApi';
 import { ERROR_CODES } from '@/services/rest/errors';
 import { ROUTES } from '@/store';
 import { getInitialPhoneCodeCountry } from '@/utils/validators';
@@ -18,6 +16,7 @@ import { getInitialPhoneCodeCountry } from '@/utils/validators';
 import { LoginPreferenceType, type LoginPreference } from '../shared/loginPreference';
 import { readOutcome, settle } from '../shared/outcome';
 import { useBusyIndicator } from '../shared/useBusyIndicator';
+import { useLoginFormContent } from '../shared/useLoginFormContent';
 
 import {
   buildForgotPasswordRequest,
@@ -34,9 +33,8 @@ const NO_ERRORS: ResetErrors = { email: false, phoneNumber: false, membershipNum
 export function ResetPasswordPageContainer() {
   const navigation = useNavigation<Navigation>();
   const { showConfirmationBottomSheet } = useNavigationConfirmation();
-  const loginDocument = useGetMobileLoginPageQuery();
-  const generalDocument = useGetMobileGeneralQuery();
-  const countriesQuery = useGetCountriesQuery();
+  const { loginDocument, countriesQuery, localizations, countries, countriesFailed } =
+    useLoginFormContent();
   const [sendForgotEmail, sendState] = useSendForgotEmailMutation();
 
   const [chosenPreference, setLoginPreference] = useState<LoginPreference>(
@@ -50,22 +48,6 @@ export function ResetPasswordPageContainer() {
   const [isSuccess, setIsSuccess] = useState(false);
   const [hasKnownError, setHasKnownError] = useState(false);
   const [hasUnknownError, setHasUnknownError] = useState(false);
-
-  const localizations = useMemo(
-    () =>
-      joinLocalizations(
-        loginDocument.data?.mobileLoginPage?.localization?.items as LocalizationItem[] | undefined,
-        generalDocument.data?.mobileGeneral?.localization?.items as LocalizationItem[] | undefined,
-      ),
-    [loginDocument.data, generalDocument.data],
-  );
-  const countryReply = countriesQuery.data;
-  const countries = useMemo(() => {
-    const list = countryReply?.data?.countries;
-    return Array.isArray(list) ? list : [];
-  }, [countryReply]);
-  // A reply that says it failed leaves nothing to pick a dialling code from.
-  const countriesFailed = countryReply?.succeeded === false;
 
   const isBusy =
     sendState.isLoading ||
