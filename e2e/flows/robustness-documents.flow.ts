@@ -385,7 +385,8 @@ const REFETCHES: Unit[] = [
     name: "each first-run document failing as the region page's Confirm asks for it in Kazakh",
     run: ({ appUrl, gatewayUrl }) =>
       sideBySide(SPLASH_DOCUMENTS, async (document) => {
-        const kind = CONTENT_FAULTS[SPLASH_DOCUMENTS.indexOf(document) % CONTENT_FAULTS.length];
+        // Two kinds per document, so the six together try every kind.
+        const kinds = kindsFrom(SPLASH_DOCUMENTS.indexOf(document) * 2, 2);
         const robust = await openRobustPage(gatewayUrl);
         const { page } = robust;
         await page.goto(appUrl);
@@ -395,7 +396,7 @@ const REFETCHES: Unit[] = [
           gatewayUrl,
           robust,
           document,
-          [kind],
+          kinds,
           () => chooseFirstRunLanguage(page, 'Kazakhstan', 'Қазақша'),
           KAZAKH_FIRST_RUN,
           // Confirm stores the chosen code before the documents are asked for again.
