@@ -1,5 +1,6 @@
 export { client, createContentClient, CONTENT_SERVICE_PATH } from './client';
 export { ContentClientProvider } from './ContentClientProvider';
+export { refetchFailedContent } from './refetchFailed';
 export { createContentCache, CONTENT_ROOT_TYPES } from './cache';
 export { useContentLanguageCodename } from './hooks';
 export * from './types';
