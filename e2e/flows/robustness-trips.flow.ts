@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { FaultKind } from '../../standin/faults';
 import { HOME_BLOCKS, pick } from '../../standin/fixtures/content/pages';
-import { MANY_TRIPS_DEVICE_ID, saveTrip } from '../../standin/gateway/rest/bookings';
+import { MANY_TRIPS_DEVICE_ID, savedTrips, saveTrip } from '../../standin/gateway/rest/bookings';
 import { REFRESH_TOKEN_REQUIRED } from '../../src/services/rest/errors';
 import { assert, type Flow, waitUntil } from '../harness';
 import {
@@ -67,6 +67,37 @@ const SHOW_MORE = shownButton(/show more/i);
 const SHOW_MORE_FAILED = shownText('We could not load more trips. Please try again.');
 const MANAGE = shownButton(/manage booking/i);
 
+/**
+ * The upcoming list draws its cards a few at a time as it scrolls: scrolled to its end, its last
+ * card is the one with `last`, and no card with `after` (the first trip of the next page) shows.
+ */
+async function expectListEnd(robust: RobustPage, last: string, after: string, what: string) {
+  const { page } = robust;
+  const list = page.getByTestId('upcoming-trips-list');
+  try {
+    await waitUntil(
+      async () => {
+        await list
+          .evaluate((el) => {
+            el.scrollTop = el.scrollHeight;
+          })
+          .catch(() => undefined);
+        return (await shownText(last)(page).count()) > 0;
+      },
+      `the card of ${last}`,
+      SETTLE_MS,
+    );
+  } catch {
+    throw new Error(`${what}: the list does not end with the card of ${last}`);
+  }
+  assert(!(await shownText(after)(page).count()), `${what}: no card of ${after} yet`);
+  await list
+    .evaluate((el) => {
+      el.scrollTop = 0;
+    })
+    .catch(() => undefined);
+}
+
 async function expectFailureState(robust: RobustPage, what: string) {
   await expectSettled(robust, what);
   await expectShown(robust, FAILURE_TITLE, `the failure state (${what})`);
@@ -117,7 +148,7 @@ const myTripsFirst: Unit = {
           );
           await expectFailureState(robust, `My Trips, ${kind}`);
           // The find-trip card stays usable under the failure state.
-          await expectShown(robust, shownButton('Find a trip'), `the find-trip card (${kind})`);
+          await expectShown(robust, shownButton(/^Find a trip/), `the find-trip card (${kind})`);
         },
         onTrips,
       );
@@ -188,6 +219,8 @@ const upcomingFirst: Unit = {
   run: async ({ appUrl, gatewayUrl }) => {
     const robust = await openRobustPage(gatewayUrl, member());
     for (const pnr of SIX_TRIPS) saveTrip(robust.deviceId, pnr);
+    // The stand-in's order: the fifth ends page 1, the sixth is page 2's.
+    const order = savedTrips(robust.deviceId).map((t) => t.pnrNo);
     const { page } = robust;
     await openMain(robust, appUrl);
     await chooseTab(robust, /My Trips/);
@@ -215,7 +248,7 @@ const upcomingFirst: Unit = {
     }
     await mendFor(gatewayUrl, robust, TRIPS);
     await pressAndSettle(robust, list, () => RETRY(page).first().click());
-    await waitUntil(async () => (await MANAGE(page).count()) === 5, 'five cards', SETTLE_MS);
+    await expectListEnd(robust, order[4], order[5], 'page 1 after the retry');
     await expectShown(robust, SHOW_MORE, 'the show-more button');
 
     // A reply without a trips list: the info text and the button, no cards.
@@ -248,7 +281,7 @@ const upcomingFirst: Unit = {
     await shownButton(/view all/i)(page)
       .first()
       .click();
-    await waitUntil(async () => (await MANAGE(page).count()) === 5, 'five cards again', SETTLE_MS);
+    await expectListEnd(robust, order[4], order[5], 'page 1 at the end');
     await expectSessionKept(robust, 'the upcoming trips page');
   },
 };
@@ -265,6 +298,7 @@ const upcomingLater: Unit = {
       'airdrevik.deviceId': MANY_TRIPS_DEVICE_ID,
     });
     robust.deviceId = MANY_TRIPS_DEVICE_ID;
+    const many = savedTrips(MANY_TRIPS_DEVICE_ID).map((t) => t.pnrNo);
     const { page } = robust;
     const asked: string[] = [];
     page.on('request', (request) => {
@@ -279,7 +313,7 @@ const upcomingLater: Unit = {
     await shownButton(/view all/i)(page)
       .first()
       .click();
-    await waitUntil(async () => (await MANAGE(page).count()) === 5, 'the first page', SETTLE_MS);
+    await expectListEnd(robust, many[4], many[5], 'the first page');
     const list = '/mytrips/' + MANY_TRIPS_DEVICE_ID;
 
     for (const kind of FAILING) {
@@ -293,14 +327,17 @@ const upcomingLater: Unit = {
           assert(asked.at(-1) === '2', `page 2 asked (${kind}): ${asked.join()}`);
           await expectShown(robust, SHOW_MORE_FAILED, `the snack bar (${kind})`);
           await expectShown(robust, SHOW_MORE, `the show-more button (${kind})`);
-          assert((await MANAGE(page).count()) === 5, `the first page stays (${kind})`);
+          await expectListEnd(robust, many[4], many[5], `the first page stays (${kind})`);
         },
-        { ...onTrips, times: 1 },
+        onTrips,
       );
+      // Mended at once rather than set for one call: the browser repeats a GET whose
+      // connection dropped, unseen.
+      await mendFor(gatewayUrl, robust, TRIPS);
     }
     await pressAndSettle(robust, list, () => SHOW_MORE(page).first().click());
     assert(asked.at(-1) === '2', `page 2 asked once more: ${asked.join()}`);
-    await waitUntil(async () => (await MANAGE(page).count()) === 10, 'page 2 added', SETTLE_MS);
+    await expectListEnd(robust, many[9], many[10], 'page 2 added');
     // Its snack bar lasts its ten seconds, then goes.
     await SHOW_MORE_FAILED(page)
       .first()
@@ -317,14 +354,19 @@ const upcomingLater: Unit = {
         async () => {
           await pressAndSettle(robust, list, () => SHOW_MORE(page).first().click());
           await expectShown(robust, SHOW_MORE, `the show-more button (${kind})`);
-          assert((await MANAGE(page).count()) === 10, `the list stays (${kind})`);
+          await expectListEnd(robust, many[9], many[10], `the list stays (${kind})`);
           assert(!(await SHOW_MORE_FAILED(page).count()), `no snack bar (${kind})`);
         },
-        { ...onTrips, times: 1 },
+        onTrips,
       );
+      // Mended at once rather than set for one call: the browser repeats a GET whose
+      // connection dropped, unseen.
+      await mendFor(gatewayUrl, robust, TRIPS);
     }
     await pressAndSettle(robust, list, () => SHOW_MORE(page).first().click());
-    await waitUntil(async () => (await MANAGE(page).count()) === 15, 'one more page', SETTLE_MS);
+    // The pages answered without a list were passed over: the next press asked the one after.
+    assert(asked.at(-1) === '6', `page 6 asked after three empty answers: ${asked.join()}`);
+    await expectListEnd(robust, many[29], many[30], 'one more page');
     await expectSessionKept(robust, 'the later pages');
   },
 };
@@ -333,7 +375,9 @@ async function openFindTrip(robust: RobustPage, appUrl: string) {
   const { page } = robust;
   await openMain(robust, appUrl);
   await chooseTab(robust, /My Trips/);
-  await shownButton('Find a trip')(page).first().click();
+  await shownButton(/^Find a trip/)(page)
+    .first()
+    .click();
   await expectShown(robust, shownText('Enter your booking details to find your trip.'), 'find');
   await page.getByLabel('Booking reference', { exact: true }).fill('T9WE3K');
   await page.getByLabel('Surname', { exact: true }).fill('Ivanova');
