@@ -476,9 +476,9 @@ const refusalName = ({ kind, code }: Refusal) => (code ? `${kind} ${code}` : kin
  * Home asks for the member details once in its life: each fault is met by a new Home (a reload),
  * which shows the logged-out header and does not ask again; the next Home shows the greeting.
  */
-function homeUnit(refusals: readonly Refusal[]): Unit {
+function homeUnit(refusals: readonly Refusal[], renewing = false): Unit {
   return {
-    name: `Home's member details failing (${refusals.map(refusalName).join(', ')}): the log-in header, one call, the session kept`,
+    name: `Home's member details failing (${refusals.map(refusalName).join(', ')}): the log-in header, one call, the session kept${renewing ? '; an expired token renewed' : ''}`,
     run: async ({ appUrl, gatewayUrl }) => {
       const robust = await openRobustPage(gatewayUrl, member());
       const { page } = robust;
@@ -510,9 +510,26 @@ function homeUnit(refusals: readonly Refusal[]): Unit {
         await expectSessionKept(robust, `Home, ${refusalName(refusal)}`);
       }
       await mendFor(gatewayUrl, robust, MEMBER_DETAILS);
+      const before = await storedValues(robust);
+      if (renewing) {
+        // Refused once as an expired token: renewed, asked again, and the details shown.
+        await breakFor(gatewayUrl, robust, MEMBER_DETAILS, 'refused', {
+          code: REFRESH_TOKEN_REQUIRED,
+          status: 401,
+          times: 1,
+        });
+      }
       await page.goto(appUrl);
       await tabBar(page);
       await expectShown(robust, (p) => header(p).getByText(GREETING, { exact: true }), GREETING);
+      if (renewing) {
+        assert(sentTo(robust, '/account/refresh-token') === 1, 'one renewal');
+        const stored = await storedSession(page);
+        assert(stored && stored !== before['protected.AUTH_INFO'], 'the renewed session stored');
+      }
+      await expectNothingLost(robust, before, 'Home after the gateway mends', [
+        'protected.AUTH_INFO',
+      ]);
     },
   };
 }
@@ -681,7 +698,7 @@ export const flows: Flow[] = [
     findSave,
   ]),
   sideBySideFlow('robustness of the member details on Home and the Zuvel Club tab under faults', [
-    ...HOME_REFUSALS.map(homeUnit),
+    ...HOME_REFUSALS.map((refusals, i) => homeUnit(refusals, i === HOME_REFUSALS.length - 1)),
     profileFirst,
     profileLater,
     profileExpiry,
