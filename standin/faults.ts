@@ -52,6 +52,11 @@ export type FaultOptions = {
   deviceId?: string;
   /** For "refused": the middleware code of the refusal ("mw99999" when not given). */
   code?: string;
+  /**
+   * For "refused": the HTTP status of the refusal (200 when not given); the gateway refuses an
+   * expired access token with 401 and "mw00049".
+   */
+  status?: number;
 };
 
 type Fault = { target: string; kind: FaultKind } & FaultOptions;
@@ -247,16 +252,19 @@ export async function faultResponse(fault: Fault): Promise<Response | undefined>
     case 'drop':
       return HttpResponse.error();
     case 'refused':
-      return HttpResponse.json({
-        succeeded: false,
-        data: null,
-        error: {
-          title: 'Request refused',
-          code: fault.code ?? 'mw99999',
-          message: 'The middleware refused the request.',
-          detail: null,
+      return HttpResponse.json(
+        {
+          succeeded: false,
+          data: null,
+          error: {
+            title: 'Request refused',
+            code: fault.code ?? 'mw99999',
+            message: 'The middleware refused the request.',
+            detail: null,
+          },
         },
-      });
+        { status: fault.status ?? 200 },
+      );
     case 'emptyList':
       return HttpResponse.json({ succeeded: true, data: [], error: null });
   }

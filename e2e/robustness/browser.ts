@@ -206,7 +206,7 @@ export async function breakFor(
   robust: RobustPage,
   target: string,
   kind: FaultKind,
-  options: { times?: number; method?: string } = {},
+  options: { times?: number; method?: string; code?: string; status?: number } = {},
 ): Promise<void> {
   count('faultsTried');
   await hook(gatewayUrl, {
@@ -355,7 +355,13 @@ export async function withFaultKeepingData(
   target: string,
   kind: FaultKind,
   step: () => Promise<void>,
-  options: { times?: number; method?: string; mayChange?: readonly string[] } = {},
+  options: {
+    times?: number;
+    method?: string;
+    code?: string;
+    status?: number;
+    mayChange?: readonly string[];
+  } = {},
 ): Promise<void> {
   const { mayChange, ...fault } = options;
   const before = await storedValues(robust);

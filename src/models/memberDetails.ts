@@ -54,3 +54,10 @@ export type MemberDetails = {
   memberCardInformation: MemberCardInformation;
   pointList: TierPoint[];
 };
+
+/**
+ * Whether a reply's `data` can be member details: a record, never a list or a plain value, which
+ * would stand in for the member's details with nothing of them.
+ */
+export const isMemberDetails = (value: unknown): value is MemberDetails =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -65,6 +65,13 @@ describe('fault switchboard', () => {
     });
   });
 
+  test('a refusal answers with the status it was given, as an expired token is refused', async () => {
+    setFault('/health', 'refused', { code: 'mw00049', status: 401 });
+    const response = await fetch(HEALTH);
+    expect(response.status).toBe(401);
+    expect(await response.json()).toMatchObject({ succeeded: false, error: { code: 'mw00049' } });
+  });
+
   test('a dropped connection fails the fetch', async () => {
     setFault('/health', 'drop');
     await expect(fetch(HEALTH)).rejects.toThrow();

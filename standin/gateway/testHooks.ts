@@ -144,6 +144,9 @@ export const testHookHandlers: RequestHandler[] = [
       if (typeof body.delayMs === 'number' && body.delayMs >= 0) options.delayMs = body.delayMs;
       if (deviceId) options.deviceId = deviceId;
       if (typeof body.code === 'string' && body.code) options.code = body.code;
+      if (typeof body.status === 'number' && body.status >= 200 && body.status < 600) {
+        options.status = Math.floor(body.status);
+      }
       setFault(body.target, body.kind, options);
       return HttpResponse.json({ ok: true });
     }),

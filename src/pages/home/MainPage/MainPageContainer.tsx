@@ -2,7 +2,7 @@ import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 
 import { useBackButtonDisable } from '@/hooks/useBackButtonDisable';
 import type { LocalizationItem } from '@/localization';
-import type { MemberDetails } from '@/models';
+import { isMemberDetails } from '@/models';
 import { useAppNavigation } from '@/navigation/hooks';
 import { ROUTES } from '@/navigation/routes';
 import { useGetMobileMainPageQuery } from '@/services/content';
@@ -15,9 +15,6 @@ import { useRestoreStoredSession } from '../useRestoreStoredSession';
 import { MainPageComponent } from './MainPageComponent';
 
 const NO_TEXTS: readonly LocalizationItem[] = [];
-
-const isMemberDetails = (value: unknown): value is MemberDetails =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The Home tab. At its creation it asks for the tracking permission where there is one, puts a

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } 
 
 import { useBottomSheet } from '@/hooks/useBottomSheet';
 import { joinLocalizations, type LocalizationItem } from '@/localization';
+import { isMemberDetails } from '@/models';
 import { useAppNavigation } from '@/navigation/hooks';
 import { ROUTES } from '@/navigation/routes';
 import { saveImageToLibrary } from '@/platform/photoLibrary';
@@ -67,7 +68,8 @@ export function ProfilePageContainer() {
       const body = await getMemberDetails(undefined, false).unwrap();
       if (!live.current) return;
       if (body?.error) setError(true);
-      else if (body?.data) dispatch(setMemberDetails(body.data));
+      // Data that is no record (an empty list) is no member: the details held stay.
+      else if (isMemberDetails(body?.data)) dispatch(setMemberDetails(body.data));
     } catch {
       if (live.current) setError(true);
     }

@@ -146,6 +146,24 @@ describe('member details on the Profile tab', () => {
     await check(store, user);
   });
 
+  test.each([
+    ['an empty list', []],
+    ['a text', 'details'],
+  ])('a reply with %s for data keeps the member page and the details held', async (_case, data) => {
+    const { store } = await openProfile({ stored: memberSession() });
+    await memberPage();
+    const held = store.getState().authorization.memberDetails;
+    answerOnce({ succeeded: true, data, error: null });
+    await act(async () => {
+      store.dispatch(setAuthorizationInfo(memberSession()));
+    });
+    await waitFor(() => expect(requests).toBe(2));
+    await act(() => delay(50));
+    await memberPage();
+    expect(store.getState().authorization.memberDetails).toEqual(held);
+    expect(screen.queryByText(/Try again/i)).toBeNull();
+  });
+
   test('the first focus after a stack page asks once, and each return once more', async () => {
     await writeStoredSession(memberSession());
     const user = userEvent.setup();
