@@ -344,7 +344,8 @@ const upcomingLater: Unit = {
       .waitFor({ state: 'hidden', timeout: 12_000 })
       .catch(() => undefined);
 
-    // A success status without a trips list changes nothing, and is no failure.
+    // A later page answered without a trips list keeps the list and counts as failed: the next
+    // press asks for that page again, so none of its trips is passed over.
     for (const kind of ['noData', 'emptyList', 'emptyBody'] as const) {
       await withFaultKeepingData(
         gatewayUrl,
@@ -353,9 +354,10 @@ const upcomingLater: Unit = {
         kind,
         async () => {
           await pressAndSettle(robust, list, () => SHOW_MORE(page).first().click());
+          assert(asked.at(-1) === '3', `page 3 asked (${kind}): ${asked.join()}`);
+          await expectShown(robust, SHOW_MORE_FAILED, `the snack bar (${kind})`);
           await expectShown(robust, SHOW_MORE, `the show-more button (${kind})`);
           await expectListEnd(robust, many[9], many[10], `the list stays (${kind})`);
-          assert(!(await SHOW_MORE_FAILED(page).count()), `no snack bar (${kind})`);
         },
         onTrips,
       );
@@ -364,9 +366,8 @@ const upcomingLater: Unit = {
       await mendFor(gatewayUrl, robust, TRIPS);
     }
     await pressAndSettle(robust, list, () => SHOW_MORE(page).first().click());
-    // The pages answered without a list were passed over: the next press asked the one after.
-    assert(asked.at(-1) === '6', `page 6 asked after three empty answers: ${asked.join()}`);
-    await expectListEnd(robust, many[29], many[30], 'one more page');
+    assert(asked.at(-1) === '3', `page 3 asked once more: ${asked.join()}`);
+    await expectListEnd(robust, many[14], many[15], 'page 3 added');
     await expectSessionKept(robust, 'the later pages');
   },
 };

@@ -57,13 +57,16 @@ export function UpcomingTripsPageContainer() {
   if (!isFetching && (isError || isSuccess) && requestId !== paging.requestId) {
     const failed = isFailedReply({ isError, data: currentData });
     const received = failed ? undefined : currentData?.data?.trips;
+    // A later page that came back without a trips list is as good as failed: the next press asks
+    // for it again rather than passing over its trips.
+    const moreFailed = paging.isLoadingMore && !Array.isArray(received);
     let next: Paging = {
       ...paging,
       requestId,
       hasError: failed,
       isLoadingMore: false,
-      showToastError: paging.isLoadingMore ? failed : paging.showToastError,
-      toastErrorId: paging.toastErrorId + (paging.isLoadingMore && failed ? 1 : 0),
+      showToastError: paging.isLoadingMore ? moreFailed : paging.showToastError,
+      toastErrorId: paging.toastErrorId + (moreFailed ? 1 : 0),
     };
     if (Array.isArray(received)) {
       const pages = { ...paging.pages, [page]: received as Trip[] };

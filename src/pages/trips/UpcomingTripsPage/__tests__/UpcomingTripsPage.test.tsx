@@ -101,25 +101,32 @@ test('an empty page hides the button whatever the total says', async () => {
   expect(listed()).toHaveLength(0);
 });
 
-test('a failed later page shows the snack bar; the next press asks that page again and adds it once', async () => {
-  serveTrips(25);
-  const requests = recordRequests();
-  const { user } = await openPage();
-  await screen.findByText('PNR001');
-  server.use(http.get(TRIPS, () => new HttpResponse(null, { status: 503 }), { once: true }));
-  await user.press(await showMore());
-  expect(await screen.findByText('We could not load more trips. Please try again.')).toBeTruthy();
-  expect(screen.getByText('PNR001')).toBeTruthy();
-  await user.press(await showMore());
-  await waitFor(() => expect(listed()).toHaveLength(20));
-  expect(requests.log.map((r) => r.path).filter((p) => p.startsWith('/mytrips'))).toEqual([
-    '/mytrips/paging-device?page=1',
-    '/mytrips/paging-device?page=2',
-    '/mytrips/paging-device?page=2',
-  ]);
-  expect(new Set(listedPnrs()).size).toBe(20);
-  requests.stop();
-});
+test.each([
+  ['failed', () => new HttpResponse(null, { status: 503 })],
+  ['came back without a trips list', () => HttpResponse.json({ succeeded: true, data: [] })],
+  ['came back empty', () => new HttpResponse(null, { status: 200 })],
+])(
+  'a later page that %s shows the snack bar; the next press asks it again and adds it once',
+  async (_, reply) => {
+    serveTrips(25);
+    const requests = recordRequests();
+    const { user } = await openPage();
+    await screen.findByText('PNR001');
+    server.use(http.get(TRIPS, reply, { once: true }));
+    await user.press(await showMore());
+    expect(await screen.findByText('We could not load more trips. Please try again.')).toBeTruthy();
+    expect(screen.getByText('PNR001')).toBeTruthy();
+    await user.press(await showMore());
+    await waitFor(() => expect(listed()).toHaveLength(20));
+    expect(requests.log.map((r) => r.path).filter((p) => p.startsWith('/mytrips'))).toEqual([
+      '/mytrips/paging-device?page=1',
+      '/mytrips/paging-device?page=2',
+      '/mytrips/paging-device?page=2',
+    ]);
+    expect(new Set(listedPnrs()).size).toBe(20);
+    requests.stop();
+  },
+);
 
 test.each([
   ['a failed call', () => new HttpResponse(null, { status: 500 })],
