@@ -227,7 +227,8 @@ const leaveField = (page: Page) =>
   page.getByText('Enter your booking details to find your trip.').click();
 
 const findButton = (page: Page) => page.getByRole('button', { name: /^find trip$/i });
-const NO_MATCH = 'We could not find a booking with these details.';
+/** The notices of a booking the stand-in does not know (by reference or by surname). */
+const NO_MATCH = /^(No upcoming flights in this booking\.|We could not find a booking with these details\.)$/;
 
 /**
  * A find press with the field's value: with a value its rules refuse, no request and the field's
