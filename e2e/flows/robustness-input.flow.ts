@@ -228,7 +228,8 @@ const leaveField = (page: Page) =>
 
 const findButton = (page: Page) => page.getByRole('button', { name: /^find trip$/i });
 /** The notices of a booking the stand-in does not know (by reference or by surname). */
-const NO_MATCH = /^(No upcoming flights in this booking\.|We could not find a booking with these details\.)$/;
+const NO_MATCH =
+  /^(No upcoming flights in this booking\.|We could not find a booking with these details\.)$/;
 
 /**
  * A find press with the field's value: with a value its rules refuse, no request and the field's
@@ -465,8 +466,8 @@ function positionUnit(kind: PositionCase): Unit {
       );
       await page.getByRole('button', { name: 'Close' }).click();
       await visible(page.getByRole('button', { name: /^From$/ })).waitFor({ timeout: SETTLE_MS });
-      // No asking again and again: an idle Book tab asks nothing more, and each new Book tab at
-      // most once.
+      // No asking again and again: an idle Book tab asks nothing more, and the Book tab made anew
+      // at each change of tab asks at most once each time.
       const asked = await positionAsks(page);
       await page.waitForTimeout(2_000);
       assert((await positionAsks(page)) === asked, `${kind}: the position is asked in a loop`);
@@ -475,7 +476,7 @@ function positionUnit(kind: PositionCase): Unit {
         await openBookTab(page);
       }
       const afterTabs = await positionAsks(page);
-      assert(afterTabs <= asked + 2, `${kind}: ${afterTabs - asked} asks for two new Book tabs`);
+      assert(afterTabs <= asked + 4, `${kind}: ${afterTabs - asked} asks for four tab changes`);
       if (!stubbed && kind !== 'far') assert(afterTabs === 0, `${kind}: the browser was asked`);
       await visible(page.getByRole('button', { name: /^From$/ })).waitFor({ timeout: SETTLE_MS });
       assert(
