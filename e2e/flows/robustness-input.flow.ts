@@ -389,14 +389,26 @@ const flightNumberUnit: Unit = {
       await page.waitForTimeout(300);
       assert(bodies.length === 0, `${what}: nothing was sent`);
     }
-    // Letters and a fifth digit around the digits: the four digits alone go out.
-    count('badInputsTried');
-    await input.click();
-    await input.fill('Z1V2x3y4z5');
-    assert((await input.inputValue()) === 'ZV - 1234', 'four digits are kept');
-    await checkButton(page).click();
-    await waitUntil(() => bodies.length === 1, 'the status request', SETTLE_MS);
-    assert(bodies[0].flightNumber === 'ZV1234', `sent ${JSON.stringify(bodies[0])}`);
+    // A whole flight number pasted behind the prefix, and a fifth digit typed: the four digits
+    // alone go out.
+    for (const [pasted, sent] of [
+      ['ZV1234', 'ZV1234'],
+      ['ZV - 0990', 'ZV0990'],
+      ['zv 77x12', 'ZV7712'],
+    ]) {
+      count('badInputsTried');
+      await input.click();
+      await page.keyboard.insertText(pasted);
+      await page.keyboard.type('9');
+      const shown = await input.inputValue();
+      assert(shown === `ZV - ${sent.slice(2)}`, `${show(pasted)} pasted reads ${show(shown)}`);
+      const before = bodies.length;
+      await checkButton(page).click();
+      await waitUntil(() => bodies.length > before, 'the status request', SETTLE_MS);
+      assert(bodies.at(-1)!.flightNumber === sent, `sent ${JSON.stringify(bodies.at(-1))}`);
+      await expectSettled(robust, `the check of ${show(pasted)}`);
+      await input.fill('');
+    }
     await expectSettled(robust, 'the flight number check');
     await expectNothingLost(robust, before, 'flight numbers of letters');
   },
