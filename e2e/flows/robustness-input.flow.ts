@@ -437,6 +437,11 @@ const POSITION_STUB = `(mode) => {
       setTimeout(() => fail && fail({ code: 3, message: 'Timeout expired', PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2, TIMEOUT: 3 }), 400);
     } else if (mode === 'never answers') {
       // No answer at all.
+    } else if (mode === 'late') {
+      setTimeout(() => {
+        window.__positionAnswers = (window.__positionAnswers || 0) + 1;
+        ok({ coords: { latitude: 43.3, longitude: 77.0, accuracy: 10 }, timestamp: Date.now() });
+      }, 6000);
     } else if (mode === 'nonsense') {
       setTimeout(() => ok({ coords: { latitude: NaN, longitude: Infinity, accuracy: -1 }, timestamp: Date.now() }), 200);
     } else {
@@ -502,6 +507,33 @@ function positionUnit(kind: PositionCase): Unit {
     },
   };
 }
+
+/** Almaty's position arrives late, after the user chose another departure: it replaces nothing. */
+const latePositionUnit: Unit = {
+  name: 'position arriving after a departure was chosen',
+  run: async ({ appUrl, gatewayUrl }) => {
+    const robust = await openRobustPage(gatewayUrl, SEED);
+    const { page, context } = robust;
+    await page.addInitScript(`(${POSITION_STUB})("late")`);
+    await context.grantPermissions(['geolocation']);
+    count('badInputsTried');
+    await openAsGuest(robust, appUrl);
+    await openBookTab(page);
+    await chooseRoute(page, 'NQZ', 'ALA');
+    const answers = () =>
+      page.evaluate(() => (window as unknown as { __positionAnswers?: number }).__positionAnswers);
+    assert(!(await answers()), 'the route was chosen before the position came');
+    await waitUntil(async () => !!(await answers()), 'the late position', SETTLE_MS + 6_000);
+    await page.waitForTimeout(500);
+    await visible(page.getByRole('button', { name: /^From .*\(NQZ\)$/ })).waitFor({
+      timeout: SETTLE_MS,
+    });
+    await visible(page.getByRole('button', { name: /^To .*\(ALA\)$/ })).waitFor({
+      timeout: SETTLE_MS,
+    });
+    await expectSettled(robust, 'the Book tab after a late position');
+  },
+};
 
 // ---------------------------------------------------------------------------------------------
 // Best fares naming odd days
@@ -669,10 +701,13 @@ export const flows = [
     [bookingReferenceUnit, ticketNumberUnit, flightNumberUnit],
   ),
   sideBySideFlow(
-    'robustness, bad input: a refused, undecided, timed-out, silent, nonsensical or faraway position leaves "From" empty and the Book tab usable',
-    (['refused', 'undecided', 'timeout', 'never answers', 'nonsense', 'far'] as const).map(
-      positionUnit,
-    ),
+    'robustness, bad input: a refused, undecided, timed-out, silent, nonsensical or faraway position leaves "From" empty and the Book tab usable; a late one replaces nothing',
+    [
+      ...(['refused', 'undecided', 'timeout', 'never answers', 'nonsense', 'far'] as const).map(
+        positionUnit,
+      ),
+      latePositionUnit,
+    ],
   ),
   sideBySideFlow(
     'robustness, bad input: best fares naming days out of range or no days mark and disable nothing wrong',
