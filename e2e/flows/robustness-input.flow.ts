@@ -621,6 +621,17 @@ const FARE_CASES: FareCase[] = [
     off: (t) => [addDays(t, 3)],
   },
   {
+    name: 'lists of 30,000 entries, nearly all repeats or junk',
+    lists: (t) => ({
+      lowestPriceDateList: Array.from({ length: 30_000 }, (_, i) =>
+        i % 3 === 0 ? addDays(t, 2) : i % 3 === 1 ? `junk ${i}` : i,
+      ),
+      disableDateList: Array.from({ length: 30_000 }, () => addDays(t, 3)),
+    }),
+    marked: (t) => [addDays(t, 2)],
+    off: (t) => [addDays(t, 3)],
+  },
+  {
     name: 'lists that are no lists',
     lists: (t) => ({ lowestPriceDateList: addDays(t, 2), disableDateList: { 0: addDays(t, 3) } }),
     marked: () => [],
