@@ -179,6 +179,96 @@ function airportSearchUnit(scope: Scope, which: 'From' | 'To'): Unit {
   };
 }
 
+/** Port-matrix records of the wrong types, added to the real list by the page's own route. */
+const ODD_CITIES: unknown[] = [
+  {
+    id: 9101,
+    code: 'XRL',
+    name: '\u202eCrossed Wires',
+    country: { name: 'Oddland' },
+    airports: [
+      {
+        name: '<img src=x onerror=alert(1)>',
+        iataCode: 'XRL',
+        latitude: 'north',
+        longitude: null,
+        isInternational: 'yes',
+        arrivalIds: 'everywhere',
+      },
+    ],
+  },
+  {
+    id: 9102,
+    code: 7,
+    name: 42,
+    country: { name: ['Oddland'] },
+    airports: [
+      {
+        name: 'Numbered Field',
+        iataCode: 'XNM',
+        arrivalIds: [null, 5, { arrivalAirport: null }, { arrivalAirport: { code: 'XRL' } }],
+      },
+    ],
+  },
+  {
+    id: 9103,
+    code: 'XLG',
+    name: `Oddland ${'Long'.repeat(250)}`,
+    country: { name: 'Oddland' },
+    airports: [
+      { name: 'Long One', iataCode: 'XL1', isInternational: false },
+      { name: null, iataCode: null },
+    ],
+  },
+  { id: 9104, code: 'XNA', name: 'Null Airports', country: { name: 'Oddland' }, airports: null },
+  { id: 9105, code: 'XST', name: 'Text Airports', country: { name: 'Oddland' }, airports: 'XST' },
+  null,
+  'a city',
+  7,
+];
+
+/** A port matrix holding records of the wrong types: the lists draw, and they can be chosen. */
+const oddPortMatrixUnit: Unit = {
+  name: 'a port matrix with records of the wrong types',
+  run: async ({ appUrl, gatewayUrl }) => {
+    const robust = await openRobustPage(gatewayUrl, SEED);
+    const { page } = robust;
+    await page.route('**/port-matrix?*', async (route) => {
+      const response = await route.fetch();
+      const json = (await response.json()) as { data?: unknown[] };
+      if (Array.isArray(json.data)) json.data.push(...ODD_CITIES);
+      await route.fulfill({ response, json });
+    });
+    count('badInputsTried');
+    await openAsGuest(robust, appUrl);
+    const before = await storedValues(robust);
+    await openBookTab(page);
+    const from = page.getByRole('textbox', { name: 'From', exact: true });
+    const to = page.getByRole('textbox', { name: 'To', exact: true });
+    const pick = async (field: 'From' | 'To', text: string, row: RegExp, shows: RegExp) => {
+      await visible(page.getByRole('button', { name: new RegExp(`^${field}`) })).click();
+      await page.getByRole('heading', { name: 'ALL AIRPORTS' }).waitFor({ timeout: SETTLE_MS });
+      await (field === 'From' ? from : to).fill(text);
+      await page.getByRole('button', { name: row }).first().click({ timeout: SETTLE_MS });
+      await searchButton(page).waitFor({ timeout: SETTLE_MS });
+      await visible(page.getByRole('button', { name: shows })).waitFor({ timeout: SETTLE_MS });
+    };
+    await pick('From', 'Oddland', /XRL/, /^From .*\(XRL\)$/);
+    // Its routes are no list: nothing is reachable from it.
+    await visible(page.getByRole('button', { name: /^To/ })).click();
+    await expectShown(robust, (p) => p.getByText(NO_RESULTS, { exact: true }), 'no routes');
+    await page.getByRole('button', { name: 'Close' }).click();
+    await searchButton(page).waitFor({ timeout: SETTLE_MS });
+    // The city of two airports, one of them without a name or a code.
+    await pick('From', 'Oddland', /^Long One XL1$/, /^From .*\(XL1\)$/);
+    // The city whose name and code are numbers, and which reaches the first one.
+    await pick('From', 'XNM', /XNM/, /^From .*\(XNM\)$/);
+    await pick('To', '', /XRL/, /^To .*\(XRL\)$/);
+    await expectSettled(robust, 'the Book tab with odd airports');
+    await expectNothingLost(robust, before, 'a port matrix with records of the wrong types');
+  },
+};
+
 // ---------------------------------------------------------------------------------------------
 // Find trip and flight number
 
@@ -699,12 +789,13 @@ function bestFareUnit(fare: FareCase): Unit {
 
 export const flows = [
   sideBySideFlow(
-    'robustness, bad input: airport searches of 1,000 characters, emoji and right-to-left text on both scopes show no results and stay responsive',
+    'robustness, bad input: airport searches of 1,000 characters, emoji and right-to-left text on both scopes show no results and stay responsive; odd port records still draw and can be chosen',
     [
       airportSearchUnit('book', 'From'),
       airportSearchUnit('book', 'To'),
       airportSearchUnit('flightStatus', 'From'),
       airportSearchUnit('flightStatus', 'To'),
+      oddPortMatrixUnit,
     ],
   ),
   sideBySideFlow(
