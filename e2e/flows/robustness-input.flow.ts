@@ -608,6 +608,7 @@ const latePositionUnit: Unit = {
     await context.grantPermissions(['geolocation']);
     count('badInputsTried');
     await openAsGuest(robust, appUrl);
+    const before = await storedValues(robust);
     await openBookTab(page);
     await chooseRoute(page, 'NQZ', 'ALA');
     const answers = () =>
@@ -622,6 +623,7 @@ const latePositionUnit: Unit = {
       timeout: SETTLE_MS,
     });
     await expectSettled(robust, 'the Book tab after a late position');
+    await expectNothingLost(robust, before, 'a late position');
   },
 };
 
