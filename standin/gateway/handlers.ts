@@ -3,6 +3,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { contentHandlers } from './content';
 import { MIDDLEWARE } from './envelope';
 import { restHandlers } from './rest';
+import { bestFareHookHandlers } from './rest/bestFare';
 import { faultHandler } from '../faults';
 
 import { testHookHandlers } from './testHooks';
@@ -23,6 +24,7 @@ const gatewayHandlers: RequestHandler[] = [
 
 export const handlers: RequestHandler[] = [
   ...testHookHandlers,
+  ...bestFareHookHandlers,
   faultHandler(() => gatewayHandlers),
   ...gatewayHandlers,
 ];

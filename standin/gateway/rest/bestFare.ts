@@ -1,7 +1,9 @@
-import { http, type RequestHandler } from 'msw';
+import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import ports from '../../fixtures/ports.json';
+import { onReset } from '../../state';
 import { fail, gatewayRoute, MIDDLEWARE, ok, readJson } from '../envelope';
+import { testHooksEnabled } from '../testHooks';
 
 import { invalidRequest, isRecord, refuseExpiredToken, text } from './common';
 import { dayFromToday, isDateText } from './timetable';
@@ -67,6 +69,29 @@ export function bestFares(from: string, to: string, startDate?: string) {
   return { lowestPriceDateList, disableDateList };
 }
 
+/**
+ * Replies set for one device: its best-fare calls answer these lists as they stand (any JSON, so
+ * a flow can hand the app days out of range, texts that are no dates, numbers or no list at all)
+ * in place of the route's own. Other devices keep the normal answer; a reset clears them all.
+ */
+const repliesByDevice = new Map<
+  string,
+  { lowestPriceDateList: unknown; disableDateList: unknown }
+>();
+onReset(() => repliesByDevice.clear());
+
+export function setBestFareReply(
+  deviceId: string,
+  reply: { lowestPriceDateList: unknown; disableDateList: unknown },
+): void {
+  repliesByDevice.set(deviceId, reply);
+}
+
+export function clearBestFareReply(deviceId?: string): void {
+  if (deviceId === undefined) repliesByDevice.clear();
+  else repliesByDevice.delete(deviceId);
+}
+
 /** POST /bestfare/: the calendar marks of a route, for one way or a round trip. */
 export const bestFareHandlers: RequestHandler[] = [
   http.post(
@@ -85,6 +110,9 @@ export const bestFareHandlers: RequestHandler[] = [
       if (body.departureDate !== undefined && !isDateText(body.departureDate)) {
         return invalidRequest('departureDate must be yyyy-MM-dd');
       }
+      const deviceId = request.headers.get('X-DEVICE-ID');
+      const setReply = deviceId ? repliesByDevice.get(deviceId) : undefined;
+      if (setReply) return ok(setReply);
       // The return leg's marks are those of the way back.
       const [legFrom, legTo] = body.departureDate ? [to, from] : [from, to];
       if (!flies(legFrom, legTo) || UNSOLD_LEGS.has(`${legFrom}-${legTo}`)) {
@@ -93,4 +121,39 @@ export const bestFareHandlers: RequestHandler[] = [
       return ok(bestFares(legFrom, legTo, body.departureDate as string | undefined));
     }),
   ),
+];
+
+type BestFareHookBody = {
+  deviceId?: unknown;
+  lowestPriceDateList?: unknown;
+  disableDateList?: unknown;
+  clear?: unknown;
+};
+
+/**
+ * POST "/__standin/bestfare" {deviceId, lowestPriceDateList, disableDateList} sets the reply of
+ * that device's best-fare calls; {deviceId, clear: true} gives it the normal answer again. Only
+ * while the stand-in's test hooks are on.
+ */
+export const bestFareHookHandlers: RequestHandler[] = [
+  http.post('*/__standin/bestfare', async ({ request }) => {
+    if (!testHooksEnabled()) return undefined;
+    let body: BestFareHookBody;
+    try {
+      body = (await request.json()) as BestFareHookBody;
+    } catch {
+      return HttpResponse.json({ error: 'the body must be JSON' }, { status: 400 });
+    }
+    if (typeof body.deviceId !== 'string' || !body.deviceId) {
+      return HttpResponse.json({ error: 'deviceId is required' }, { status: 400 });
+    }
+    if (body.clear === true) clearBestFareReply(body.deviceId);
+    else {
+      setBestFareReply(body.deviceId, {
+        lowestPriceDateList: body.lowestPriceDateList,
+        disableDateList: body.disableDateList,
+      });
+    }
+    return HttpResponse.json({ ok: true });
+  }),
 ];

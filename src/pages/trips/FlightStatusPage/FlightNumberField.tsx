@@ -5,7 +5,7 @@ import { TextInput } from '@/components/TextInput';
 import { useTheme, useThemedStyles } from '@/theme';
 
 import { createStyles } from './createStyles';
-import { FLIGHT_NUMBER_MAX_LENGTH, FLIGHT_NUMBER_PREFIX } from './flightStatusLogic';
+import { FLIGHT_NUMBER_PREFIX } from './flightStatusLogic';
 
 export type FlightNumberFieldProps = {
   label: string;
@@ -53,7 +53,10 @@ function FlightNumberFieldBase({
       onFocus={onFocus}
       onBlur={onBlur}
       keyboardType="number-pad"
-      maxLength={FLIGHT_NUMBER_MAX_LENGTH}
+      // No native maximum: the field already holds the prefix when something is pasted, so a
+      // platform cut would drop the pasted digits ("ZV1234" would arrive as "ZV12" and the wrong
+      // flight be checked). The change handler keeps the prefix and at most four digits, so the
+      // field never holds more than its nine characters.
       autoCorrect={false}
       outlineColor={stroke}
       underlineColor="transparent"

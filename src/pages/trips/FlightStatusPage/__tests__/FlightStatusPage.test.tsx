@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
 import { graphql, HttpResponse } from 'msw';
 import { Text as RNText } from 'react-native';
@@ -106,6 +106,31 @@ test('by flight number: the bare prefix is refused, one digit is enough, and the
   );
   expect(bodies).toEqual([{ flightDate: today, flightNumber: 'ZV101' }]);
 });
+
+/** A paste as the platforms make it: the text goes in after the field's text, cut to its maximum. */
+async function paste(field: ReturnType<typeof flightNumberField>, text: string) {
+  const { value = '', maxLength } = field.props as { value?: string; maxLength?: number };
+  await fireEvent.changeText(field, `${value}${text}`.slice(0, maxLength));
+}
+
+test.each([
+  ['ZV1234', 'ZV - 1234', 'ZV1234'],
+  ['ZV - 1234', 'ZV - 1234', 'ZV1234'],
+  ['zv 0101', 'ZV - 0101', 'ZV0101'],
+  ['1234567', 'ZV - 1234', 'ZV1234'],
+])(
+  'a flight number pasted as %p behind the prefix reads %p and is checked as %p',
+  async (pasted, shown, sent) => {
+    const bodies = recordStatusBodies();
+    const { user } = await openPage();
+    await user.press(screen.getByRole('tab', { name: 'Flight number' }));
+    await fireEvent(flightNumberField(), 'focus');
+    await paste(flightNumberField(), pasted);
+    expect(flightNumberField().props.value).toBe(shown);
+    await user.press(screen.getByRole('button', { name: 'Check status' }));
+    await waitFor(() => expect(bodies).toEqual([{ flightDate: today, flightNumber: sent }]));
+  },
+);
 
 test('by route: a missing arrival shows the error until a later check with both; tomorrow sends date 3', async () => {
   const bodies = recordStatusBodies();
