@@ -187,6 +187,12 @@ async function bookTabFirstRequest(appUrl: string, gatewayUrl: string, kind: Fau
     await toBookTab(page);
     await waitForCall(robust, PORT_MATRIX, 0);
     await expectSettled(robust, `the Book tab (${kind})`);
+    // Silent: no message, and no nearest city without a list, though the position is known.
+    await expectNoFailureState(robust, `the Book tab (${kind})`);
+    await page
+      .getByRole('button', { name: /^From$/ })
+      .filter({ visible: true })
+      .waitFor();
     await bookField(page, 'From').click();
     await expectFailureState(robust, `the departure page (${kind})`);
   });
@@ -304,6 +310,7 @@ async function flightStatusFirstRequest(appUrl: string, gatewayUrl: string, kind
     await openFlightStatus(page);
     await waitForCall(robust, PORT_MATRIX, 0);
     await expectSettled(robust, `the flight status page (${kind})`);
+    await expectNoFailureState(robust, `the flight status page (${kind})`);
     await bookField(page, 'From').click();
     await expectFailureState(robust, `the flight status departure page (${kind})`);
   });
@@ -466,9 +473,9 @@ async function bestFareFaults(
   await chooseRoute(page, 'ALA', 'NQZ');
   const today = await browserToday(page);
   const free = freeDays(today);
-  const [earlier, departure, ret] = [free[1], free[4], free[7]];
+  const [earliest, earlier, later, ret] = [free[0], free[1], free[4], free[7]];
   const departureOff = departureLegOff(today);
-  const returnOff = returnLegOff(departure);
+  const returnOff = returnLegOff(earlier);
   const tap = (key: string, which: 'departure' | 'return') =>
     answered(robust, BEST_FARE, async () => {
       await dayCell(page, key).click();
@@ -482,14 +489,18 @@ async function bestFareFaults(
       if (i > 0) {
         assert(await disabled(page, departureOff), `${departureOff} stays disabled (${kind})`);
       }
+      // The days can still be chosen (and that tap's request fails the same way).
+      await tap(later, 'departure');
+      await expectQuietCalendar(robust, `the travel dates page after a tap (${kind})`);
     });
     await mendFor(gatewayUrl, robust, BEST_FARE);
-    await tap(departure, 'departure');
+    // An earlier day moves the departure: its return-leg fares come once the gateway answers.
+    await tap(earlier, 'departure');
     await expectMarks(robust, `the return-leg fares after the mend (${kind})`);
     await waitUntil(() => disabled(page, returnOff), `${returnOff} disabled by the return leg`);
     if (!PROVEN_AT_RETURN_LEG.includes(kind)) {
       await withFaultKeepingData(gatewayUrl, robust, BEST_FARE, kind, async () => {
-        await tap(earlier, 'departure');
+        await tap(earliest, 'departure');
         await expectQuietCalendar(robust, `the travel dates page, return leg (${kind})`);
         assert(await disabled(page, returnOff), `${returnOff} stays disabled (${kind})`);
       });
