@@ -207,7 +207,11 @@ async function bookTabFirstRequest(appUrl: string, gatewayUrl: string, kind: Fau
     (p) => p.getByRole('button', { name: /^From Almaty International Airport \(ALA\)$/ }),
     `the nearest city after the retry (${kind})`,
   );
+  // The stored search survived the failure and fills the form again.
   await page.getByRole('button', { name: /12 Mar 2027 - 19 Mar 2027, 3 passenger/ }).click();
+  for (const name of [/^From Almaty \(ALA\)$/, /^To Amsterdam \(AMS\)$/]) {
+    await page.getByRole('button', { name }).filter({ visible: true }).waitFor();
+  }
   await searchButton(page).click();
   const number = await receivedCookie(page, 'app.MEMBERSHIP_NUMBER');
   assert(number === TEST_MEMBER.membershipNumber, `the membership number (${kind}): ${number}`);
