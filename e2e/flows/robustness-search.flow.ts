@@ -366,6 +366,7 @@ async function flightStatusHeldList(appUrl: string, gatewayUrl: string, lapse: b
   await withFaultKeepingData(gatewayUrl, robust, PORT_MATRIX, first, async () => {
     await answered(robust, PORT_MATRIX, () => openFlightStatus(page));
     await expectSettled(robust, `the reopened flight status page (${first})`);
+    await expectNoFailureState(robust, `the reopened flight status page (${first})`);
     await bookField(page, 'From').click();
     await expectFailureState(robust, `the departure page after the lapse (${first})`);
   });
