@@ -24,6 +24,7 @@ import {
 } from '../robustness/browser';
 import {
   closeSitePage,
+  expectNoCrashReportsSince,
   expectNoSecretsSince,
   expectSiteCookies,
   MEMBER_COOKIES,
@@ -34,7 +35,13 @@ import {
   WEBVIEW_BASE,
 } from '../robustness/journeys';
 import { fillLogin, pressLogin, RETURNING_VISITOR, tabBar } from '../robustness/road';
-import { noteSecretPair, noteSessionText, transcriptMark } from '../robustness/secrets';
+import {
+  captureStandinLog,
+  noteSecretPair,
+  noteSessionText,
+  textsSince,
+  transcriptMark,
+} from '../robustness/secrets';
 
 import {
   addDays,
@@ -86,19 +93,26 @@ async function journey(
   walk: (robust: RobustPage) => Promise<void>,
   prepare?: (robust: RobustPage) => Promise<void>,
 ) {
-  await withRobustPages(async () => {
-    const mark = transcriptMark();
-    const robust = await openRobustPage(ctx.gatewayUrl, seed);
-    if (prepare) await prepare(robust);
-    const watch = watchJourney(robust, name);
-    try {
-      await walk(robust);
-      await expectSettled(robust, `${name}: the end`);
-    } finally {
-      await watch.stop();
-    }
-    await expectNoSecretsSince(ctx.gatewayUrl, mark, name);
-  });
+  await withRobustPages(() =>
+    captureStandinLog(async () => {
+      const mark = transcriptMark();
+      const robust = await openRobustPage(ctx.gatewayUrl, seed);
+      if (prepare) await prepare(robust);
+      const watch = watchJourney(robust, name);
+      try {
+        await walk(robust);
+        await expectSettled(robust, `${name}: the end`);
+      } finally {
+        await watch.stop();
+      }
+      assert(
+        textsSince(mark, 'stand-in log').length > 0,
+        `${name}: the stand-in's log was captured`,
+      );
+      expectNoCrashReportsSince(mark, name);
+      await expectNoSecretsSince(ctx.gatewayUrl, mark, name);
+    }),
+  );
 }
 
 async function openTab(page: Page, name: RegExp) {
@@ -306,7 +320,17 @@ export const flows: Flow[] = [
         await sitePage(page, 'Flight status');
         await site(page).locator('#status-flights > li').first().waitFor({ timeout: OPEN });
         await expectSiteCookies(page, [...WEBVIEW_BASE, ...MEMBER_COOKIES], 'the flight status page');
+        // The site renews the session; closing the page hands the new tokens back to the app.
+        const before = await storedSession(page);
+        await site(page).getByRole('link', { name: 'Renew the session' }).click();
+        await sitePage(page, 'Flight status');
         await closeSitePage(page);
+        await waitUntil(
+          async () => (await storedSession(page)) !== before,
+          'the renewed tokens kept',
+          OPEN,
+        );
+        noteSessionText(await storedSession(page));
         await check.waitFor({ timeout: OPEN });
         await closePage(page);
 
@@ -364,6 +388,13 @@ export const flows: Flow[] = [
         await page.getByText('Kazakhstan, Қазақша').waitFor({ timeout: OPEN });
         await page.getByText('Қосымша нұсқасы 7.0.0.1').waitFor({ timeout: OPEN });
         await shown(page.getByRole('button', { name: 'Back' })).click();
+        // The survey is the same English address in every language, and still gets nothing.
+        await page.getByRole('button', { name: 'Пікіріңізді айтыңыз', exact: true }).click();
+        await sitePage(page, 'Customer survey');
+        const survey = await page.locator('iframe[title="Web page"]').getAttribute('src');
+        assert(survey?.endsWith('/AirDrevik/survey-EN'), `the survey in Kazakh: ${survey}`);
+        await expectSiteCookies(page, [], 'the survey in Kazakh');
+        await closeSitePage(page);
         await openTab(page, /Билеттер/);
         await shown(page.getByRole('button', { name: 'Рейстерді іздеу' })).waitFor({
           timeout: OPEN,

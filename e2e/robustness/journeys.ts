@@ -3,7 +3,13 @@ import type { FrameLocator, Page } from 'playwright-core';
 import { assert, standinRequests, waitUntil } from '../harness';
 
 import { type RobustPage, SESSION_PROMPT, SETTLE_MS } from './browser';
-import { leakedSecrets, noteSecretShape, noteText, transcriptMark } from './secrets';
+import {
+  leakedSecrets,
+  noteSecretShape,
+  noteText,
+  textsSince,
+  transcriptMark,
+} from './secrets';
 import { count } from './tally';
 
 /**
@@ -65,12 +71,18 @@ export function watchJourney(robust: RobustPage, what: string): JourneyWatch {
   const timer = setInterval(() => {
     running = running.then(look);
   }, LOOK_MS);
+  // The app's own address, as the browser history keeps it, is printed matter too.
+  const onNavigated = (frame: ReturnType<Page['mainFrame']>) => {
+    if (frame === robust.page.mainFrame()) noteText('app address', frame.url());
+  };
+  robust.page.on('framenavigated', onNavigated);
   return {
     expectSessionPrompt() {
       promptAllowed = true;
     },
     async stop() {
       clearInterval(timer);
+      robust.page.off('framenavigated', onNavigated);
       await running;
     },
   };
@@ -165,6 +177,19 @@ export async function closeSitePage(page: Page): Promise<void> {
     await leave.first().click();
   }
   await frame.waitFor({ state: 'detached', timeout: 20_000 });
+  // The web view empties the cookie store when it goes: nothing is left for the next page, nor
+  // for the app's own requests to the same host.
+  let left = '';
+  try {
+    await waitUntil(
+      async () => (left = await page.evaluate(() => document.cookie)) === '',
+      'the cookie store to be emptied',
+      5_000,
+    );
+  } catch {
+    const names = left.split(';').map((part) => part.split('=')[0].trim());
+    throw new Error(`cookies stayed after the web view closed: ${names.join(', ')}`);
+  }
 }
 
 /** Nothing the app or the stand-in printed may hold the manage-booking address with its query. */
@@ -174,6 +199,15 @@ noteSecretShape('the manage-booking address', /\/mmb\/booking-details\?/);
  * The journey's secrets check: the stand-in's request record joins the transcript, and no secret
  * noted so far may stand in anything printed since `mark`. Leaks are counted and fail the flow.
  */
+/** What the app only notes (the local engagement adapter's lines), not a failure. */
+const NOTES_ONLY = /"kind":"log"/;
+
+/** The app reported no error to crash reporting since `mark` (its plain notes aside). */
+export function expectNoCrashReportsSince(mark: number, what: string): void {
+  const errors = textsSince(mark, 'crash report').filter((text) => !NOTES_ONLY.test(text));
+  assert(!errors.length, `${what}: the app reported ${errors.join(' | ').slice(0, 600)}`);
+}
+
 export async function expectNoSecretsSince(
   gatewayUrl: string,
   mark: number,

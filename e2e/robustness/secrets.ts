@@ -58,6 +58,14 @@ export function leakedSecrets(since = 0): { secret: string; source: string }[] {
   return found;
 }
 
+/** The texts noted from one source since a mark, oldest first. */
+export function textsSince(mark: number, source: string): string[] {
+  return transcript
+    .slice(mark)
+    .filter((line) => line.source === source)
+    .map((line) => line.text);
+}
+
 /** How many crash reports the app announced so far. */
 export function crashReports(): number {
   return transcript.filter(({ source }) => source === 'crash report').length;
