@@ -25,6 +25,7 @@ import {
 import {
   closeSitePage,
   expectNoCrashReportsSince,
+  expectMemberCookies,
   expectNoSecretsSince,
   expectSiteCookies,
   MEMBER_COOKIES,
@@ -66,6 +67,34 @@ import {
  */
 
 const OPEN = 20_000;
+
+/** The seeded member's card number, which the web view hands every own-site page. */
+const CARD_NUMBER = 'ZV100000001';
+
+/** A recent search of the member's, three and four weeks from today. */
+function recentSearch(): string {
+  const day = (weeks: number) => {
+    const now = new Date();
+    return new Date(
+      Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() + 7 * weeks),
+    ).toISOString();
+  };
+  return JSON.stringify([
+    {
+      departureDate: day(3),
+      returnDate: day(4),
+      selectedDeparture: { city: 'Almaty', name: 'Almaty', code: 'ALA', isInternational: true },
+      selectedArrival: { city: 'Astana', name: 'Astana', code: 'NQZ', isInternational: false },
+      isOneWay: false,
+      adultCount: 1,
+      childCount: 0,
+      infantCount: 0,
+      isResident: false,
+      isRefundable: false,
+      isBuyWithPoints: false,
+    },
+  ]);
+}
 
 /** The near-Almaty position the first journey's browser stands on. */
 const ALMATY = { latitude: 43.3, longitude: 77.0 };
@@ -270,146 +299,185 @@ export const flows: Flow[] = [
   {
     name: 'journey: a member logs in, saves a found trip, checks a flight, saves the card, and switches the app to Kazakh',
     run: (ctx) =>
-      journey(ctx, 'a member', RETURNING_VISITOR, async (robust) => {
-        const { page } = robust;
-        await page.goto(ctx.appUrl);
-        await toOnboardingLastPage(page, AFTER_SPLASH_MS);
-        await logInOrJoin(page);
-        await fillLogin(page, TEST_MEMBER.email, TEST_MEMBER.password);
-        await pressLogin(page);
-        await tabBar(page);
-        await shownText(page, /^Hello, Aruzhan/).waitFor({ timeout: OPEN });
-        noteSessionText(await storedSession(page));
+      journey(
+        ctx,
+        'a member',
+        { ...RETURNING_VISITOR, RECENT_SEARCHES: recentSearch() },
+        async (robust) => {
+          const { page } = robust;
+          await page.goto(ctx.appUrl);
+          await toOnboardingLastPage(page, AFTER_SPLASH_MS);
+          await logInOrJoin(page);
+          await fillLogin(page, TEST_MEMBER.email, TEST_MEMBER.password);
+          await pressLogin(page);
+          await tabBar(page);
+          await shownText(page, /^Hello, Aruzhan/).waitFor({ timeout: OPEN });
+          noteSessionText(await storedSession(page));
 
-        // Find a trip and save it: the manage-booking page gets the session and an empty id.
-        await openFindTrip(page);
-        const toggle = page.getByRole('switch', { name: 'Add to my trips' });
-        await waitUntil(
-          async () => (await toggle.getAttribute('aria-checked')) === 'true',
-          'the add-trip switch on for a member',
-          OPEN,
-        );
-        await findTrip(page, 'K7QX2M', 'Sadykova');
-        const booking = await expectSiteCookies(
-          page,
-          [...WEBVIEW_BASE, ...MEMBER_COOKIES, 'X-Correlation-Id'],
-          'the manage-booking page after a save',
-        );
-        assert(booking['X-Correlation-Id'] === '', 'after a save the id cookie is empty');
-        await closeSitePage(page);
-        await closePage(page);
+          // A recent search handed to the booking page: the Book tab's membership number replaces
+          // the card number the web view sets.
+          await openTab(page, /Book/);
+          await shown(page.getByRole('button', { name: /1 passenger\(s\)$/ })).click({
+            timeout: OPEN,
+          });
+          await bookField(page, 'Departure \\d+').waitFor({ timeout: OPEN });
+          await searchButton(page).click();
+          await sitePage(page, /Book/i);
+          const bookingPage = await expectSiteCookies(
+            page,
+            [...WEBVIEW_BASE, ...MEMBER_COOKIES, 'app.IS_BUY_WITH_POINTS'],
+            "a member's booking page",
+          );
+          assert(bookingPage['app.IS_BUY_WITH_POINTS'] === 'false', 'pay with points off');
+          expectMemberCookies(
+            bookingPage,
+            await storedSession(page),
+            TEST_MEMBER.membershipNumber,
+            "a member's booking page",
+          );
+          await closeSitePage(page);
 
-        // The saved trip is the nearest one and stands in the upcoming list.
-        await shownText(page, 'K7QX2M').waitFor({ timeout: OPEN });
-        await shownText(page, '(1)').waitFor({ timeout: OPEN });
-        await shown(page.getByRole('button', { name: /view all/i })).click();
-        await shownText(page, 'All your upcoming trips in one place.').waitFor({ timeout: OPEN });
-        await shownText(page, 'K7QX2M').waitFor({ timeout: OPEN });
-        await closePage(page);
+          // Find a trip and save it: the manage-booking page gets the session and an empty id.
+          await openFindTrip(page);
+          const toggle = page.getByRole('switch', { name: 'Add to my trips' });
+          await waitUntil(
+            async () => (await toggle.getAttribute('aria-checked')) === 'true',
+            'the add-trip switch on for a member',
+            OPEN,
+          );
+          await findTrip(page, 'K7QX2M', 'Sadykova');
+          const booking = await expectSiteCookies(
+            page,
+            [...WEBVIEW_BASE, ...MEMBER_COOKIES, 'X-Correlation-Id'],
+            'the manage-booking page after a save',
+          );
+          assert(booking['X-Correlation-Id'] === '', 'after a save the id cookie is empty');
+          expectMemberCookies(booking, await storedSession(page), CARD_NUMBER, 'manage booking');
+          await closeSitePage(page);
+          await closePage(page);
 
-        // A flight's status: the site's page gets the session, and nothing of the trip's page.
-        await openMore(page);
-        await page.getByRole('button', { name: 'Flight status', exact: true }).click();
-        const check = page.getByRole('button', { name: 'Check status' });
-        await check.waitFor({ timeout: OPEN });
-        await page.getByRole('tab', { name: 'Flight number' }).click();
-        const number = page.getByRole('textbox', { name: 'Flight number' });
-        await number.click();
-        await number.pressSequentially('101');
-        await check.click();
-        await sitePage(page, 'Flight status');
-        await site(page).locator('#status-flights > li').first().waitFor({ timeout: OPEN });
-        await expectSiteCookies(page, [...WEBVIEW_BASE, ...MEMBER_COOKIES], 'the flight status page');
-        // The site renews the session; closing the page hands the new tokens back to the app.
-        const before = await storedSession(page);
-        await site(page).getByRole('link', { name: 'Renew the session' }).click();
-        await sitePage(page, 'Flight status');
-        await closeSitePage(page);
-        await waitUntil(
-          async () => (await storedSession(page)) !== before,
-          'the renewed tokens kept',
-          OPEN,
-        );
-        noteSessionText(await storedSession(page));
-        await check.waitFor({ timeout: OPEN });
-        await closePage(page);
+          // The saved trip is the nearest one and stands in the upcoming list.
+          await shownText(page, 'K7QX2M').waitFor({ timeout: OPEN });
+          await shownText(page, '(1)').waitFor({ timeout: OPEN });
+          await shown(page.getByRole('button', { name: /view all/i })).click();
+          await shownText(page, 'All your upcoming trips in one place.').waitFor({ timeout: OPEN });
+          await shownText(page, 'K7QX2M').waitFor({ timeout: OPEN });
+          await closePage(page);
 
-        // The survey is another site: none of the member's cookies reach it.
-        await surveyGetsNothing(robust, 'a member');
+          // A flight's status: the site's page gets the session, and nothing of the trip's page.
+          await openMore(page);
+          await page.getByRole('button', { name: 'Flight status', exact: true }).click();
+          const check = page.getByRole('button', { name: 'Check status' });
+          await check.waitFor({ timeout: OPEN });
+          await page.getByRole('tab', { name: 'Flight number' }).click();
+          const number = page.getByRole('textbox', { name: 'Flight number' });
+          await number.click();
+          await number.pressSequentially('101');
+          await check.click();
+          await sitePage(page, 'Flight status');
+          await site(page).locator('#status-flights > li').first().waitFor({ timeout: OPEN });
+          const status = await expectSiteCookies(
+            page,
+            [...WEBVIEW_BASE, ...MEMBER_COOKIES],
+            'the flight status page',
+          );
+          expectMemberCookies(status, await storedSession(page), CARD_NUMBER, 'flight status');
+          // The site renews the session; closing the page hands the new tokens back to the app.
+          const before = await storedSession(page);
+          await site(page).getByRole('link', { name: 'Renew the session' }).click();
+          await sitePage(page, 'Flight status');
+          await closeSitePage(page);
+          await waitUntil(
+            async () => (await storedSession(page)) !== before,
+            'the renewed tokens kept',
+            OPEN,
+          );
+          noteSessionText(await storedSession(page));
+          await check.waitFor({ timeout: OPEN });
+          await closePage(page);
 
-        // The member card, saved: the browser build downloads it as a PNG.
-        await openTab(page, /Zuvel Club/);
-        await shownText(page, 'Aruzhan Sadykova').waitFor({ timeout: OPEN });
-        await page.getByRole('button', { name: 'View my Zuvel card' }).click();
-        await page.getByTestId('member-card').waitFor({ timeout: OPEN });
-        const download = page.waitForEvent('download', { timeout: OPEN });
-        const save = page.getByRole('button', { name: 'Save to photos' });
-        await save.waitFor({ timeout: OPEN });
-        await waitUntil(
-          async () => {
-            const box = await save.boundingBox();
-            await page.waitForTimeout(200);
-            return JSON.stringify(box) === JSON.stringify(await save.boundingBox());
-          },
-          'the card sheet to settle',
-          OPEN,
-        );
-        await save.click();
-        const file = await download;
-        assert(file.suggestedFilename() === 'zuvel-card.png', `saved ${file.suggestedFilename()}`);
-        // The sheet stays open after a save; its close button dismisses it.
-        await page.getByRole('button', { name: 'Close', exact: true }).last().click();
-        await page.getByTestId('member-card').waitFor({ state: 'detached', timeout: OPEN });
-        await expectSessionKept(robust, 'before the language change');
+          // The survey is another site: none of the member's cookies reach it.
+          await surveyGetsNothing(robust, 'a member');
 
-        // Kazakh from the settings: the app restarts and everything speaks it, the session kept.
-        await openMore(page);
-        await page.getByRole('button', { name: 'Settings', exact: true }).click();
-        await page.getByText('Global, English').waitFor({ timeout: OPEN });
-        await page.getByRole('button', { name: /^Region and language/ }).click();
-        const confirm = page.getByRole('button', { name: 'Confirm' });
-        await confirm.waitFor({ timeout: OPEN });
-        await page.getByRole('button', { name: 'Kazakhstan' }).click();
-        await page.getByRole('radio', { name: 'Қазақша' }).click();
-        await confirm.click();
-        await tab(page, /Тағы/).waitFor({ timeout: AFTER_SPLASH_MS });
-        await expectSessionKept(robust, 'after the restart');
-        noteSessionText(await storedSession(page));
-        const code = await page.evaluate(() => window.localStorage.getItem('REGION_AND_LANGUAGE'));
-        assert(code === 'kaz_kk_kz', `the new code is stored (got ${code})`);
-        // The browser build's restart is a reload: the app starts again at Home.
-        for (const label of [/Басты бет/, /Билеттер/, /Сапарларым/, /Zuvel Club/, /Тағы/]) {
-          await tab(page, label).waitFor({ timeout: OPEN });
-        }
-        await shownText(page, /^Сәлеметсіз бе, Aruzhan/).waitFor({ timeout: OPEN });
-        await openTab(page, /Тағы/);
-        await page.getByRole('heading', { name: 'Тағы' }).waitFor({ timeout: OPEN });
-        await page.getByRole('button', { name: /^(Settings|Баптаулар)$/ }).click();
-        await page.getByText('Kazakhstan, Қазақша').waitFor({ timeout: OPEN });
-        await page.getByText('Қосымша нұсқасы 7.0.0.1').waitFor({ timeout: OPEN });
-        await shown(page.getByRole('button', { name: 'Back' })).click();
-        // The survey is the same English address in every language, and still gets nothing.
-        await page.getByRole('button', { name: 'Пікіріңізді айтыңыз', exact: true }).click();
-        await sitePage(page, 'Customer survey');
-        const survey = await page.locator('iframe[title="Web page"]').getAttribute('src');
-        assert(survey?.endsWith('/AirDrevik/survey-EN'), `the survey in Kazakh: ${survey}`);
-        await expectSiteCookies(page, [], 'the survey in Kazakh');
-        await closeSitePage(page);
-        await openTab(page, /Билеттер/);
-        await shown(page.getByRole('button', { name: 'Рейстерді іздеу' })).waitFor({
-          timeout: OPEN,
-        });
-        await openTab(page, /Сапарларым/);
-        await shownText(page, 'K7QX2M').waitFor({ timeout: OPEN });
-        await openTab(page, /Zuvel Club/);
-        await shownText(page, 'Менің Zuvel картам').waitFor({ timeout: OPEN });
-        await shown(page.getByRole('button', { name: 'Шығу' })).waitFor({ timeout: OPEN });
-        assert(
-          (await shownText(page, 'View my Zuvel card').count()) === 0,
-          'no English left on the profile',
-        );
-        await expectSessionKept(robust, 'the end');
-      }),
+          // The member card, saved: the browser build downloads it as a PNG.
+          await openTab(page, /Zuvel Club/);
+          await shownText(page, 'Aruzhan Sadykova').waitFor({ timeout: OPEN });
+          await page.getByRole('button', { name: 'View my Zuvel card' }).click();
+          await page.getByTestId('member-card').waitFor({ timeout: OPEN });
+          const download = page.waitForEvent('download', { timeout: OPEN });
+          const save = page.getByRole('button', { name: 'Save to photos' });
+          await save.waitFor({ timeout: OPEN });
+          await waitUntil(
+            async () => {
+              const box = await save.boundingBox();
+              await page.waitForTimeout(200);
+              return JSON.stringify(box) === JSON.stringify(await save.boundingBox());
+            },
+            'the card sheet to settle',
+            OPEN,
+          );
+          await save.click();
+          const file = await download;
+          assert(
+            file.suggestedFilename() === 'zuvel-card.png',
+            `saved ${file.suggestedFilename()}`,
+          );
+          // The sheet stays open after a save; its close button dismisses it.
+          await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+          await page.getByTestId('member-card').waitFor({ state: 'detached', timeout: OPEN });
+          await expectSessionKept(robust, 'before the language change');
+
+          // Kazakh from the settings: the app restarts and everything speaks it, the session kept.
+          await openMore(page);
+          await page.getByRole('button', { name: 'Settings', exact: true }).click();
+          await page.getByText('Global, English').waitFor({ timeout: OPEN });
+          await page.getByRole('button', { name: /^Region and language/ }).click();
+          const confirm = page.getByRole('button', { name: 'Confirm' });
+          await confirm.waitFor({ timeout: OPEN });
+          await page.getByRole('button', { name: 'Kazakhstan' }).click();
+          await page.getByRole('radio', { name: 'Қазақша' }).click();
+          await confirm.click();
+          await tab(page, /Тағы/).waitFor({ timeout: AFTER_SPLASH_MS });
+          await expectSessionKept(robust, 'after the restart');
+          noteSessionText(await storedSession(page));
+          const code = await page.evaluate(() =>
+            window.localStorage.getItem('REGION_AND_LANGUAGE'),
+          );
+          assert(code === 'kaz_kk_kz', `the new code is stored (got ${code})`);
+          // The browser build's restart is a reload: the app starts again at Home.
+          for (const label of [/Басты бет/, /Билеттер/, /Сапарларым/, /Zuvel Club/, /Тағы/]) {
+            await tab(page, label).waitFor({ timeout: OPEN });
+          }
+          await shownText(page, /^Сәлеметсіз бе, Aruzhan/).waitFor({ timeout: OPEN });
+          await openTab(page, /Тағы/);
+          await page.getByRole('heading', { name: 'Тағы' }).waitFor({ timeout: OPEN });
+          await page.getByRole('button', { name: /^(Settings|Баптаулар)$/ }).click();
+          await page.getByText('Kazakhstan, Қазақша').waitFor({ timeout: OPEN });
+          await page.getByText('Қосымша нұсқасы 7.0.0.1').waitFor({ timeout: OPEN });
+          await shown(page.getByRole('button', { name: 'Back' })).click();
+          // The survey is the same English address in every language, and still gets nothing.
+          await page.getByRole('button', { name: 'Пікіріңізді айтыңыз', exact: true }).click();
+          await sitePage(page, 'Customer survey');
+          const survey = await page.locator('iframe[title="Web page"]').getAttribute('src');
+          assert(survey?.endsWith('/AirDrevik/survey-EN'), `the survey in Kazakh: ${survey}`);
+          await expectSiteCookies(page, [], 'the survey in Kazakh');
+          await closeSitePage(page);
+          await openTab(page, /Билеттер/);
+          await shown(page.getByRole('button', { name: 'Рейстерді іздеу' })).waitFor({
+            timeout: OPEN,
+          });
+          await openTab(page, /Сапарларым/);
+          await shownText(page, 'K7QX2M').waitFor({ timeout: OPEN });
+          await openTab(page, /Zuvel Club/);
+          await shownText(page, 'Менің Zuvel картам').waitFor({ timeout: OPEN });
+          await shown(page.getByRole('button', { name: 'Шығу' })).waitFor({ timeout: OPEN });
+          assert(
+            (await shownText(page, 'View my Zuvel card').count()) === 0,
+            'no English left on the profile',
+          );
+          await expectSessionKept(robust, 'the end');
+        },
+      ),
   },
   {
     name: 'journey: a guest uses every tab, finds a trip, opens the survey and a site page, and nothing breaks',

@@ -1,15 +1,10 @@
 import type { FrameLocator, Page } from 'playwright-core';
 
+import { fingerprint } from '../../standin/site/html';
 import { assert, standinRequests, waitUntil } from '../harness';
 
 import { type RobustPage, SESSION_PROMPT, SETTLE_MS } from './browser';
-import {
-  leakedSecrets,
-  noteSecretShape,
-  noteText,
-  textsSince,
-  transcriptMark,
-} from './secrets';
+import { leakedSecrets, noteSecretShape, noteText, textsSince, transcriptMark } from './secrets';
 import { count } from './tally';
 
 /**
@@ -145,6 +140,32 @@ export async function expectSiteCookies(
     `${what}: the site got cookies ${got.join(', ') || 'none'} (extra: ${extra.join(', ') || 'none'}; missing: ${missing.join(', ') || 'none'})`,
   );
   return received;
+}
+
+/**
+ * A member's site page got the session as it stands in the app (the site shows token cookies as
+ * fingerprints only) and the given membership number.
+ */
+export function expectMemberCookies(
+  received: Record<string, string>,
+  sessionText: string | null,
+  membershipNumber: string,
+  what: string,
+): void {
+  const session = JSON.parse(sessionText ?? '{}') as {
+    accessToken?: string;
+    refreshToken?: string;
+  };
+  const print = (value?: string) => (value ? `set (fingerprint ${fingerprint(value)})` : 'empty');
+  assert(
+    received['app.ACCESS_TOKEN'] === print(session.accessToken) &&
+      received['app.REFRESH_TOKEN'] === print(session.refreshToken),
+    `${what}: the site got the session's tokens`,
+  );
+  assert(
+    received['app.MEMBERSHIP_NUMBER'] === membershipNumber,
+    `${what}: the membership number ${received['app.MEMBERSHIP_NUMBER']}, not ${membershipNumber}`,
+  );
 }
 
 /** Closes the web view, leaving through the confirmation when the page asks for one. */
