@@ -199,6 +199,24 @@ async function surveyGetsNothing(robust: RobustPage, what: string) {
   await closeSitePage(page);
 }
 
+/**
+ * A trip card's manage-booking button: the site's booking-details page gets the member's session
+ * and no cookie of its own opener. Gives the page's address.
+ */
+async function manageBookingGetsSession(page: Page, what: string): Promise<string> {
+  await shown(page.getByRole('button', { name: /manage booking|брондауды басқару/i })).click({
+    timeout: OPEN,
+  });
+  await sitePage(page, 'Booking details');
+  const query = await siteQueryItems(page);
+  assert(query.includes('pnrNumber: K7QX2M'), `${what}: the booking: ${query.join(' | ')}`);
+  const received = await expectSiteCookies(page, [...WEBVIEW_BASE, ...MEMBER_COOKIES], what);
+  expectMemberCookies(received, await storedSession(page), CARD_NUMBER, what);
+  const address = (await page.locator('iframe[title="Web page"]').getAttribute('src')) ?? '';
+  await closeSitePage(page);
+  return address;
+}
+
 export const flows: Flow[] = [
   {
     name: 'journey: a first run to a return search for two adults and a child handed to the site, and its recent-search card',
@@ -356,12 +374,15 @@ export const flows: Flow[] = [
           await closeSitePage(page);
           await closePage(page);
 
-          // The saved trip is the nearest one and stands in the upcoming list.
+          // The saved trip is the nearest one and stands in the upcoming list; its manage-booking
+          // page gets the session and nothing of the find-trip page's.
           await shownText(page, 'K7QX2M').waitFor({ timeout: OPEN });
           await shownText(page, '(1)').waitFor({ timeout: OPEN });
+          await manageBookingGetsSession(page, 'the nearest trip');
           await shown(page.getByRole('button', { name: /view all/i })).click();
           await shownText(page, 'All your upcoming trips in one place.').waitFor({ timeout: OPEN });
           await shownText(page, 'K7QX2M').waitFor({ timeout: OPEN });
+          await manageBookingGetsSession(page, 'an upcoming trip');
           await closePage(page);
 
           // A flight's status: the site's page gets the session, and nothing of the trip's page.
@@ -468,6 +489,9 @@ export const flows: Flow[] = [
           });
           await openTab(page, /Сапарларым/);
           await shownText(page, 'K7QX2M').waitFor({ timeout: OPEN });
+          // The site's address follows the new region and language.
+          const kazakh = await manageBookingGetsSession(page, 'the nearest trip in Kazakh');
+          assert(kazakh.includes('/kaz-kk/mmb/booking-details?'), `in Kazakh: ${kazakh}`);
           await openTab(page, /Zuvel Club/);
           await shownText(page, 'Менің Zuvel картам').waitFor({ timeout: OPEN });
           await shown(page.getByRole('button', { name: 'Шығу' })).waitFor({ timeout: OPEN });
@@ -530,6 +554,14 @@ export const flows: Flow[] = [
         await page.getByText('Global, English').waitFor({ timeout: OPEN });
         await shown(page.getByRole('button', { name: 'Back' })).click();
         await surveyGetsNothing(robust, 'a guest');
+        await page.getByRole('button', { name: 'Inflight entertainment', exact: true }).click();
+        await page.getByRole('button', { name: 'Newspapers and magazines' }).click({
+          timeout: OPEN,
+        });
+        await sitePage(page, 'Newspapers and magazines');
+        await expectSiteCookies(page, WEBVIEW_BASE, 'the inflight press page');
+        await closeSitePage(page);
+        await shown(page.getByRole('button', { name: 'Back' })).click();
         await page.getByRole('button', { name: 'Travel information', exact: true }).click();
         await page.getByRole('button', { name: 'Route map', exact: true }).click();
         await sitePage(page, 'Route map');
