@@ -68,6 +68,9 @@ import {
 
 const OPEN = 20_000;
 
+/** The lifetime of the member's first access token in the second journey. */
+const SHORT_TOKEN_S = 4;
+
 /** The seeded member's card number, which the web view hands every own-site page. */
 const CARD_NUMBER = 'ZV100000001';
 
@@ -327,8 +330,17 @@ export const flows: Flow[] = [
           await toOnboardingLastPage(page, AFTER_SPLASH_MS);
           await logInOrJoin(page);
           await fillLogin(page, TEST_MEMBER.email, TEST_MEMBER.password);
-          await pressLogin(page);
-          await tabBar(page);
+          // The session's first access token lives a few seconds only: it expires on the way, and the
+          // app renews it unseen (no session prompt) at the next request that needs it.
+          const lifetime = process.env.STANDIN_ACCESS_TOKEN_TTL_S;
+          process.env.STANDIN_ACCESS_TOKEN_TTL_S = String(SHORT_TOKEN_S);
+          try {
+            await pressLogin(page);
+            await tabBar(page);
+          } finally {
+            if (lifetime === undefined) delete process.env.STANDIN_ACCESS_TOKEN_TTL_S;
+            else process.env.STANDIN_ACCESS_TOKEN_TTL_S = lifetime;
+          }
           await shownText(page, /^Hello, Aruzhan/).waitFor({ timeout: OPEN });
           noteSessionText(await storedSession(page));
 
@@ -500,6 +512,10 @@ export const flows: Flow[] = [
             'no English left on the profile',
           );
           await expectSessionKept(robust, 'the end');
+          assert(
+            robust.sent.some(({ path }) => path.endsWith('/refresh-token')),
+            'the expired access token was renewed on the way',
+          );
         },
       ),
   },

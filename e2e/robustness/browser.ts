@@ -206,7 +206,7 @@ export async function breakFor(
   robust: RobustPage,
   target: string,
   kind: FaultKind,
-  options: { times?: number; method?: string } = {},
+  options: { times?: number; method?: string; code?: string } = {},
 ): Promise<void> {
   count('faultsTried');
   await hook(gatewayUrl, {
