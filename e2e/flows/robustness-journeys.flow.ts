@@ -310,6 +310,26 @@ export const flows: Flow[] = [
               recent[0].childCount === 1,
             `the stored recent search: ${JSON.stringify(recent)}`,
           );
+
+          // The card brings the search back; searching it again stores no second entry.
+          const card = page
+            .getByRole('button', { name: /passenger\(s\)$/ })
+            .filter({ visible: true });
+          await card.first().click();
+          await searchButton(page).click();
+          await sitePage(page, /Book/i);
+          assert(
+            (await siteQueryItems(page)).includes(`returnDate: ${back}`),
+            'the card searched again',
+          );
+          await closeSitePage(page);
+          await searchButton(page).waitFor({ timeout: OPEN });
+          const again = await page.evaluate(() => window.localStorage.getItem('RECENT_SEARCHES'));
+          assert(
+            JSON.parse(again ?? '[]').length === 1,
+            `one stored search after repeating it: ${again}`,
+          );
+          assert((await card.count()) === 1, 'one recent-search card');
         },
         async ({ context }) => {
           await context.grantPermissions(['geolocation']);
@@ -539,6 +559,19 @@ export const flows: Flow[] = [
         await page.getByRole('heading', { name: 'SEARCH RESULTS' }).waitFor({ timeout: OPEN });
         await page.getByRole('button', { name: 'Aeroporto di Milano Malpensa MXP' }).click();
         await bookField(page, 'From Milano \\(MXP\\)').waitFor({ timeout: OPEN });
+
+        // The flight status page shares the airports with the Book tab and clears them when it opens
+        // and when its close is pressed.
+        await openTab(page, /Home/);
+        await shown(page.getByRole('button', { name: 'Check your flight status' })).click({
+          timeout: OPEN,
+        });
+        await page.getByRole('button', { name: 'Check status' }).waitFor({ timeout: OPEN });
+        await shown(page.getByRole('button', { name: /^From$/ })).waitFor({ timeout: OPEN });
+        await closePage(page);
+        await openTab(page, /Book/);
+        await searchButton(page).waitFor({ timeout: OPEN });
+        await shown(page.getByRole('button', { name: /^From$/ })).waitFor({ timeout: OPEN });
 
         // A guest finds a trip: the page gets the reply's correlation id and no session.
         await openFindTrip(page);
