@@ -22,6 +22,12 @@ const SPINNER_LIMIT_MS = SETTLE_MS + 15_000;
 
 const spinner = (page: Page) => page.getByRole('progressbar', { name: 'Loading' });
 
+/**
+ * A translation key shown in place of its text ("myTrips_findTrip_native_screen_title"): the
+ * lookup found no text because the screen joined the wrong lists.
+ */
+const RAW_KEY = /\b[a-z][A-Za-z]*(?:&[A-Za-z]+)?_[A-Za-z0-9&]+_[A-Za-z0-9_&]+\b/g;
+
 export type JourneyWatch = {
   /** Lets the session prompt show from now on (a journey that lets its session expire). */
   expectSessionPrompt(): void;
@@ -31,14 +37,17 @@ export type JourneyWatch = {
 
 /**
  * Watches a page for the whole journey: a spinner that stays past every time-out counts as a
- * frozen screen, and a session prompt that shows while the journey holds its session counts as a
- * session lost. Both fail the flow through the page's problems when its pages close.
+ * frozen screen, a session prompt that shows while the journey holds its session counts as a
+ * session lost, and a translation key that stays on the screen is a text missing. Each fails the
+ * flow through the page's problems when its pages close.
  */
 export function watchJourney(robust: RobustPage, what: string): JourneyWatch {
   let promptAllowed = false;
   let busySince: number | undefined;
   let frozen = false;
   let prompted = false;
+  let keysSeen = new Set<string>();
+  const keysReported = new Set<string>();
   let running: Promise<void> = Promise.resolve();
   const look = async () => {
     const { page } = robust;
@@ -53,6 +62,16 @@ export function watchJourney(robust: RobustPage, what: string): JourneyWatch {
         robust.problems.push(`${what}: the spinner stayed over ${SPINNER_LIMIT_MS} ms`);
         await page.screenshot({ path: 'e2e/artifacts/journey-spinner.png' }).catch(() => {});
       }
+      // A key that stays on the screen over two looks is shown to the user.
+      const text = await page.locator('body').innerText({ timeout: 1_000 });
+      const keys = new Set(text.match(RAW_KEY) ?? []);
+      for (const key of keys) {
+        if (keysSeen.has(key) && !keysReported.has(key)) {
+          keysReported.add(key);
+          robust.problems.push(`${what}: the key ${key} shows in place of its text`);
+        }
+      }
+      keysSeen = keys;
       if (!promptAllowed && !prompted && (await SESSION_PROMPT(page).count()) > 0) {
         prompted = true;
         count('sessionsLost');
