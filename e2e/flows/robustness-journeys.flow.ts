@@ -502,6 +502,15 @@ export const flows: Flow[] = [
             await tab(page, label).waitFor({ timeout: OPEN });
           }
           await shownText(page, /^Сәлеметсіз бе, Aruzhan/).waitFor({ timeout: OPEN });
+          // Home's flight status card: the page and its days in Kazakh.
+          await shown(page.getByRole('button', { name: 'Рейс мәртебесін тексеріңіз' })).click({
+            timeout: OPEN,
+          });
+          await shownText(page, 'Рейс мәртебесі').waitFor({ timeout: OPEN });
+          await shown(page.getByRole('button', { name: /^Date Бүгін, \d\d / })).waitFor({
+            timeout: OPEN,
+          });
+          await closePage(page);
           await openTab(page, /Тағы/);
           await page.getByRole('heading', { name: 'Тағы' }).waitFor({ timeout: OPEN });
           await page.getByRole('button', { name: /^(Settings|Баптаулар)$/ }).click();
