@@ -354,6 +354,7 @@ export const flows: Flow[] = [
           // app renews it unseen (no session prompt) at the next request that needs it.
           const lifetime = process.env.STANDIN_ACCESS_TOKEN_TTL_S;
           process.env.STANDIN_ACCESS_TOKEN_TTL_S = String(SHORT_TOKEN_S);
+          const loggedInAt = Date.now();
           try {
             await pressLogin(page);
             await tabBar(page);
@@ -394,6 +395,10 @@ export const flows: Flow[] = [
             async () => (await toggle.getAttribute('aria-checked')) === 'true',
             'the add-trip switch on for a member',
             OPEN,
+          );
+          // The first token has ended by the save below at the latest, which renews it.
+          await page.waitForTimeout(
+            Math.max(0, loggedInAt + SHORT_TOKEN_S * 1000 + 500 - Date.now()),
           );
           await findTrip(page, 'K7QX2M', 'Sadykova');
           const booking = await expectSiteCookies(
