@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { TEST_MEMBER } from '../../standin/accounts';
 import {
   assert,
+  browserPermission,
   continueAsGuest,
   type Flow,
   type FlowContext,
@@ -242,6 +243,11 @@ export const flows: Flow[] = [
             asked: window.localStorage.getItem('PUSH_NOTIFICATION_ACCESS_ASKED_BEFORE'),
           }));
           assert(stored.onboarding === 'true' && stored.asked === 'true', JSON.stringify(stored));
+          assert(
+            (await browserPermission(page, 'geolocation')) === 'granted' &&
+              (await browserPermission(page, 'notifications')) === 'denied',
+            'location allowed, notifications refused',
+          );
 
           await openTab(page, /Book/);
           await searchButton(page).waitFor({ timeout: OPEN });
