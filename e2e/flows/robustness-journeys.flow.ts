@@ -450,6 +450,10 @@ export const flows: Flow[] = [
           const before = await storedSession(page);
           await site(page).getByRole('link', { name: 'Renew the session' }).click();
           await sitePage(page, 'Flight status');
+          // A link of the site's to another site: the member's cookies stay behind.
+          await site(page).getByRole('link', { name: 'Customer survey (another site)' }).click();
+          await sitePage(page, 'Customer survey');
+          await expectSiteCookies(page, [], 'another site reached from the flight status page');
           await closeSitePage(page);
           await waitUntil(
             async () => (await storedSession(page)) !== before,
