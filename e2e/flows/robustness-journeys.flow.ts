@@ -213,7 +213,10 @@ async function manageBookingGetsSession(page: Page, what: string): Promise<strin
   });
   await sitePage(page, 'Booking details');
   const query = await siteQueryItems(page);
-  assert(query.includes('pnrNumber: K7QX2M'), `${what}: the booking: ${query.join(' | ')}`);
+  assert(
+    query.includes('pnrNumber: K7QX2M') && query.includes('surname: Sadykova'),
+    `${what}: the booking: ${query.join(' | ')}`,
+  );
   const received = await expectSiteCookies(page, [...WEBVIEW_BASE, ...MEMBER_COOKIES], what);
   expectMemberCookies(received, await storedSession(page), CARD_NUMBER, what);
   const address = (await page.locator('iframe[title="Web page"]').getAttribute('src')) ?? '';
