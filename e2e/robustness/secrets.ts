@@ -6,28 +6,64 @@
  */
 const secrets = new Set<string>();
 const transcript: { source: string; text: string }[] = [];
+/**
+ * Values that are secret only together (a booking reference with its surname opens the booking),
+ * and shapes of text that must never be written (the manage-booking address with its query).
+ */
+const pairs = new Map<string, readonly [string, string]>();
+const shapes = new Map<string, RegExp>();
 
 /** Notes a secret; very short values (which would match by chance) are left out. */
 export function noteSecret(value: string | null | undefined): void {
   if (typeof value === 'string' && value.length >= 6) secrets.add(value);
 }
 
+/** Notes two values that are a secret only when one line of text holds both. */
+export function noteSecretPair(first: string, second: string): void {
+  if (first && second) pairs.set(`${first} + ${second}`, [first, second]);
+}
+
+/** Notes a shape of text that no log or report may hold, under a name for the report. */
+export function noteSecretShape(name: string, shape: RegExp): void {
+  shapes.set(name, shape);
+}
+
+/** Where the transcript stands now: `leakedSecrets(mark)` looks only at what came after it. */
+export function transcriptMark(): number {
+  return transcript.length;
+}
+
 export function noteText(source: string, text: string): void {
   transcript.push({ source, text });
 }
 
-/** Each secret found in the transcript, with where it appeared. */
-export function leakedSecrets(): { secret: string; source: string }[] {
+/** Each secret found in the transcript (from `since` on), with where it appeared. */
+export function leakedSecrets(since = 0): { secret: string; source: string }[] {
   const found: { secret: string; source: string }[] = [];
+  const lines = transcript.slice(since);
   for (const secret of secrets) {
     // A one-time code is all digits: it counts only standing alone, not inside a longer number.
     const numeric = /^\d+$/.test(secret) ? new RegExp(`(?<!\\d)${secret}(?!\\d)`) : undefined;
-    const hit = transcript.find(({ text }) =>
-      numeric ? numeric.test(text) : text.includes(secret),
-    );
+    const hit = lines.find(({ text }) => (numeric ? numeric.test(text) : text.includes(secret)));
     if (hit) found.push({ secret, source: hit.source });
   }
+  for (const [name, [first, second]] of pairs) {
+    const hit = lines.find(({ text }) => text.includes(first) && text.includes(second));
+    if (hit) found.push({ secret: name, source: hit.source });
+  }
+  for (const [name, shape] of shapes) {
+    const hit = lines.find(({ text }) => shape.test(text));
+    if (hit) found.push({ secret: name, source: hit.source });
+  }
   return found;
+}
+
+/** The texts noted from one source since a mark, oldest first. */
+export function textsSince(mark: number, source: string): string[] {
+  return transcript
+    .slice(mark)
+    .filter((line) => line.source === source)
+    .map((line) => line.text);
 }
 
 /** How many crash reports the app announced so far. */
