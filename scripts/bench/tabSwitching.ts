@@ -66,10 +66,16 @@ export async function measureHeapGrowthOverTabSwitches(
   };
 }
 
-/** The JS heap in use right after a full collection, in bytes, as the runtime counts it. */
+/**
+ * The JS heap in use right after a full collection, in bytes, as the runtime counts it. Work the
+ * page still had under way is let finish first, and a second collection takes what the first
+ * one's finalisers let go.
+ */
 export async function heapUsageAfterCollection(page: Page): Promise<number> {
+  await page.waitForTimeout(500);
   const cdp = await page.context().newCDPSession(page);
   try {
+    await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     return usedSize;
