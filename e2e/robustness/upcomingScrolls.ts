@@ -6,7 +6,7 @@ import { assert } from '../harness';
 
 import { expectSettled, expectSessionKept, openRobustPage, SETTLE_MS, type Unit } from './browser';
 import { memberSession, tabBar } from './road';
-import { expectNoHeapLeak } from './tabSwitches';
+import { expectNoHeapLeak, HEAP_ROUND_SLACK_MB } from './tabSwitches';
 
 const MANY_TRIPS_DEVICE = seed.manyTrips.deviceId;
 /** Scrolls from the top of the list to its end and back, per round. */
@@ -43,7 +43,7 @@ async function scrollEndToEndAndBack(page: Page) {
  * end and back in two rounds, with the heap measured around each.
  */
 export const upcomingScrolls: Unit = {
-  name: `two rounds of ${SCROLLS} scrolls through the 200 upcoming trips and back: the second grows the JS heap no more than the first, the session held`,
+  name: `two rounds of ${SCROLLS} scrolls through the 200 upcoming trips and back: the second grows the JS heap no more than ${HEAP_ROUND_SLACK_MB} MB beyond the first, the session held`,
   run: async ({ appUrl, gatewayUrl }) => {
     const robust = await openRobustPage(gatewayUrl, {
       ...memberSession(),
