@@ -198,8 +198,9 @@ describe('a hundred parallel calls while the access token has expired', () => {
         : [`${group.name} #${i}: ${JSON.stringify(result.error ?? result.data).slice(0, 160)}`];
     });
     expect(unanswered).toEqual([]);
-    expect(requests.to('/account/refresh-token')).toHaveLength(1);
-    expect(requests.to('/account/logout')).toHaveLength(0);
+    // Counts only: a failure should not print the requests' tokens.
+    expect(requests.to('/account/refresh-token').length).toBe(1);
+    expect(requests.to('/account/logout').length).toBe(0);
 
     const held = store.getState().authorization;
     const renewed = held.authorizationInfo!;
