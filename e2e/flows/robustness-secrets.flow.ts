@@ -39,7 +39,6 @@ import {
   noteText,
   transcriptSize,
 } from '../robustness/secrets';
-import { tabSwitches } from '../robustness/tabSwitches';
 import { count } from '../robustness/tally';
 
 /**
@@ -257,12 +256,11 @@ const UNITS: Unit[] = [
       void gatewayUrl;
     },
   },
-  tabSwitches,
 ];
 
 export const flows: Flow[] = [
   sideBySideFlow(
-    'secrets and load: the account road captured for leaks, the release build, and rapid tab switches, side by side',
+    'secrets: the account road captured for leaks and the release build, side by side',
     UNITS,
   ),
 ];

@@ -30,9 +30,19 @@ export async function chooseTab(page: Page, name: string | RegExp, timeoutMs = 1
 
 export type HeapGrowth = { firstRoundBytes: number; afterBytes: number; growthPercent: number };
 
+/** Chooses each tab of `round` in turn, `switches` times in all, each with `choose`. */
+export async function switchTabsInTurn(
+  page: Page,
+  round: readonly (string | RegExp)[],
+  switches: number,
+  choose: (page: Page, tab: string | RegExp) => Promise<void> = chooseTab,
+) {
+  for (let i = 0; i < switches; i += 1) await choose(page, round[i % round.length]);
+}
+
 /**
  * Switches through the given tabs in order, `switches` times in all, and compares the collected
- * heap after every switch with the heap after the first round through the list. A round ends
+ * heap after the switches with the heap after the first round through the list. A round ends
  * back on the first tab, so each tab's scene exists before the first measure.
  */
 export async function measureHeapGrowthOverTabSwitches(
@@ -43,10 +53,10 @@ export async function measureHeapGrowthOverTabSwitches(
 ): Promise<HeapGrowth> {
   if (tabs.length < 2) throw new Error('switching needs two tabs or more');
   const round = [...tabs.slice(1), tabs[0]];
-  for (const tab of round) await chooseTab(page, tab);
+  await switchTabsInTurn(page, round, round.length);
   await settle(page);
   const firstRoundBytes = await collectedHeapBytes(page);
-  for (let i = 0; i < switches; i += 1) await chooseTab(page, round[i % round.length]);
+  await switchTabsInTurn(page, round, switches);
   await settle(page);
   const afterBytes = await collectedHeapBytes(page);
   return {
@@ -54,4 +64,65 @@ export async function measureHeapGrowthOverTabSwitches(
     afterBytes,
     growthPercent: firstRoundBytes ? ((afterBytes - firstRoundBytes) / firstRoundBytes) * 100 : 0,
   };
+}
+
+/**
+ * The JS heap in use right after a full collection, in bytes, as the runtime counts it. Work the
+ * page still had under way is let finish first, and a second collection takes what the first
+ * one's finalisers let go.
+ */
+export async function heapUsageAfterCollection(page: Page): Promise<number> {
+  await page.waitForTimeout(500);
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return usedSize;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+export type HeapRounds = {
+  beforeBytes: number;
+  afterFirstBytes: number;
+  afterSecondBytes: number;
+  firstGrowthBytes: number;
+  secondGrowthBytes: number;
+};
+
+/**
+ * The collected heap before a round of work, after it, and after the same round once more. Caches
+ * may fill over the first round; whatever the second round adds on top of that is kept per
+ * repetition, which is what a leak looks like.
+ */
+export async function measureHeapOverTwoRounds(
+  page: Page,
+  round: () => Promise<void>,
+  heap: (page: Page) => Promise<number> = heapUsageAfterCollection,
+): Promise<HeapRounds> {
+  const beforeBytes = await heap(page);
+  await round();
+  const afterFirstBytes = await heap(page);
+  await round();
+  const afterSecondBytes = await heap(page);
+  return {
+    beforeBytes,
+    afterFirstBytes,
+    afterSecondBytes,
+    firstGrowthBytes: afterFirstBytes - beforeBytes,
+    secondGrowthBytes: afterSecondBytes - afterFirstBytes,
+  };
+}
+
+const mb = (bytes: number) => (bytes / 1048576).toFixed(1);
+
+/** "a → b → c MB (+x, +y)": the three measures of two rounds, for a log line or a note. */
+export function formatHeapRounds(rounds: HeapRounds): string {
+  const signed = (bytes: number) => `${bytes >= 0 ? '+' : ''}${mb(bytes)}`;
+  return (
+    `${mb(rounds.beforeBytes)} → ${mb(rounds.afterFirstBytes)} → ${mb(rounds.afterSecondBytes)} MB ` +
+    `(rounds ${signed(rounds.firstGrowthBytes)}, ${signed(rounds.secondGrowthBytes)} MB)`
+  );
 }

@@ -1,3 +1,4 @@
+import { browserPermissionStatus } from './browserPermissions';
 import type { Coordinates, PositionOptions } from './types';
 
 /** The query still in flight, shared by callers until it settles; a settled one is not kept. */
@@ -6,7 +7,7 @@ let pending: Promise<Coordinates> | null = null;
 /** Whether the browser already grants location: asking never raises the browser's prompt. */
 async function isGranted(): Promise<boolean> {
   try {
-    const status = await navigator.permissions?.query({ name: 'geolocation' });
+    const status = await browserPermissionStatus('geolocation');
     return status?.state === 'granted';
   } catch {
     return false;

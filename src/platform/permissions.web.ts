@@ -1,3 +1,4 @@
+import { browserPermissionStatus } from './browserPermissions';
 import type { LocationPermissionStatuses, NotificationOption, PermissionStatus } from './types';
 
 /**
@@ -22,7 +23,7 @@ export function fromBrowserState(state: string | undefined): PermissionStatus {
 async function geolocationState(): Promise<PermissionStatus> {
   if (typeof navigator === 'undefined' || !navigator.geolocation) return 'unavailable';
   try {
-    const result = await navigator.permissions?.query({ name: 'geolocation' });
+    const result = await browserPermissionStatus('geolocation');
     return result ? fromBrowserState(result.state) : 'denied';
   } catch {
     return 'denied';
@@ -80,18 +81,14 @@ export function subscribePermissionChanges(listener: () => void): () => void {
   const onChange = () => {
     if (!stopped) listener();
   };
-  const query = typeof navigator === 'undefined' ? undefined : navigator.permissions;
-  if (query) {
-    for (const name of ['geolocation', 'notifications'] as const) {
-      query
-        .query({ name })
-        .then((status) => {
-          if (stopped) return;
-          status.addEventListener('change', onChange);
-          statuses.push(status);
-        })
-        .catch(() => undefined);
-    }
+  for (const name of ['geolocation', 'notifications'] as const) {
+    browserPermissionStatus(name)
+      .then((status) => {
+        if (stopped || !status) return;
+        status.addEventListener('change', onChange);
+        statuses.push(status);
+      })
+      .catch(() => undefined);
   }
   return () => {
     stopped = true;

@@ -32,9 +32,22 @@ export function holdBusy(): () => void {
   };
 }
 
+/**
+ * Tells the listener each change of the busy state from what it last heard (off at the start).
+ * Telling it the state it already has would be no news, and worse for a React state setter: a
+ * setter called with the value it holds still queues an update on its component, kept until the
+ * component draws again, so the always-present spinner, which draws nothing while off, would
+ * gather one for every hide of any screen.
+ */
 export function addBusyListener(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+  let heard = false;
+  const tell: Listener = (visible) => {
+    if (visible === heard) return;
+    heard = visible;
+    listener(visible);
+  };
+  listeners.add(tell);
+  return () => listeners.delete(tell);
 }
 
 export function busyCount(): number {

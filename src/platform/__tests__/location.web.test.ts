@@ -4,6 +4,15 @@ type Success = (p: { coords: { latitude: number; longitude: number } }) => void;
 type Failure = (e: { message: string }) => void;
 
 let permission: string;
+/** The browser's status objects are live: their state follows the permission. */
+const liveStatus = () => ({
+  get state() {
+    return permission;
+  },
+  addEventListener: jest.fn(),
+  removeEventListener: jest.fn(),
+});
+let query: jest.Mock;
 let pending: { ok: Success; fail: Failure }[];
 const geolocation = {
   getCurrentPosition: jest.fn((ok: Success, fail: Failure, _options?: object) => {
@@ -15,11 +24,12 @@ beforeEach(() => {
   permission = 'granted';
   pending = [];
   geolocation.getCurrentPosition.mockClear();
+  query = jest.fn(async () => liveStatus());
   Object.defineProperty(globalThis, 'navigator', {
     configurable: true,
     value: {
       geolocation,
-      permissions: { query: jest.fn(async () => ({ state: permission })) },
+      permissions: { query: (...args: unknown[]) => query(...args) },
     },
   });
 });
@@ -54,4 +64,36 @@ test('callers share a query in flight, and a later caller asks again', async () 
   void getCurrentPosition(options).catch(() => undefined);
   await flush();
   expect(geolocation.getCurrentPosition).toHaveBeenCalledTimes(3);
+});
+
+test('the browser is asked for each permission once, however often the app checks it', async () => {
+  let permissions!: typeof import('../permissions.web');
+  let location!: typeof import('../location.web');
+  jest.isolateModules(() => {
+    permissions = require('../permissions.web');
+    location = require('../location.web');
+  });
+  expect((await permissions.getLocationPermissionStatuses()).whenInUseStatus).toBe('granted');
+  const listener = jest.fn();
+  const stops = [1, 2].map(() => permissions.subscribePermissionChanges(listener));
+  permission = 'prompt';
+  await expect(location.getCurrentPosition()).rejects.toThrow();
+  expect((await permissions.getLocationPermissionStatuses()).whenInUseStatus).toBe('denied');
+  stops.forEach((stop) => stop());
+  // The browser keeps every status object it hands out for the page's lifetime.
+  expect(query.mock.calls.map(([asked]) => (asked as { name: string }).name).sort()).toEqual([
+    'geolocation',
+    'notifications',
+  ]);
+});
+
+test('a failed permission query is asked again by the next check', async () => {
+  let permissions!: typeof import('../permissions.web');
+  jest.isolateModules(() => {
+    permissions = require('../permissions.web');
+  });
+  query.mockRejectedValueOnce(new TypeError('not supported'));
+  expect((await permissions.getLocationPermissionStatuses()).whenInUseStatus).toBe('denied');
+  expect((await permissions.getLocationPermissionStatuses()).whenInUseStatus).toBe('granted');
+  expect(query).toHaveBeenCalledTimes(2);
 });

@@ -5,7 +5,7 @@ import policySeed from '../../fixtures/versions.json';
 import { onReset } from '../../state';
 import { gatewayRoute, MIDDLEWARE, ok, readJson } from '../envelope';
 
-import { invalidRequest, isRecord, text } from './common';
+import { invalidRequest, isRecord, refuseExpiredToken, text } from './common';
 
 type Policy = {
   latestAppVersion: string;
@@ -68,6 +68,8 @@ export const versionHandlers: RequestHandler[] = [
   http.post(
     `${MIDDLEWARE}/version/check`,
     gatewayRoute(async ({ request }) => {
+      const expired = refuseExpiredToken(request);
+      if (expired) return expired;
       const body = await readJson(request);
       if (!isRecord(body)) return invalidRequest('body');
       const appVersion = text(body['X-VERSION']);

@@ -1,6 +1,7 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 
 import { busyCount, resetBusyCounter, useActivityIndicator } from '..';
+import { addBusyListener, lower, raise } from '../busyCounter';
 
 afterEach(resetBusyCounter);
 
@@ -80,5 +81,27 @@ describe('useActivityIndicator', () => {
     await view.rerender(<Probe />);
     expect(seen[0]).toBe(seen[2]);
     expect(seen[1]).toBe(seen[3]);
+  });
+});
+
+describe('the busy listeners', () => {
+  it('are told each change once and never the state they already heard', () => {
+    const heard: boolean[] = [];
+    const late: boolean[] = [];
+    const stop = addBusyListener((visible) => heard.push(visible));
+    lower();
+    raise();
+    const stopLate = addBusyListener((visible) => late.push(visible));
+    raise();
+    lower();
+    lower();
+    lower();
+    raise();
+    stop();
+    stopLate();
+    lower();
+    expect(heard).toEqual([true, false, true]);
+    // A listener added while busy hears "on" at the next show, as it starts off.
+    expect(late).toEqual([true, false, true]);
   });
 });

@@ -110,6 +110,7 @@ describe('the search, trip and reference endpoints', () => {
       call('POST', '/flight/status/', { headers, body: {} }),
       call('POST', '/order/details-by-pnr', { headers, body: {} }),
       call('GET', '/country/', { headers }),
+      call('POST', '/version/check', { headers, body: { 'X-VERSION': '7.0.0.1' } }),
     ]);
     spy.mockRestore();
     expect(replies.every((r) => r.status === 401 && r.code === 'mw00049')).toBe(true);
