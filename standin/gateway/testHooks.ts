@@ -144,6 +144,9 @@ export const testHookHandlers: RequestHandler[] = [
       if (typeof body.delayMs === 'number' && body.delayMs >= 0) options.delayMs = body.delayMs;
       if (deviceId) options.deviceId = deviceId;
       if (typeof body.code === 'string' && body.code) options.code = body.code;
+      if (Array.isArray(body.links) && body.links.every((l) => typeof l === 'string')) {
+        options.links = body.links;
+      }
       setFault(body.target, body.kind, options);
       return HttpResponse.json({ ok: true });
     }),
