@@ -1,4 +1,11 @@
-import { delay, getResponse, http, HttpResponse, type RequestHandler } from 'msw';
+import {
+  delay,
+  getResponse,
+  http,
+  HttpResponse,
+  type JsonBodyType,
+  type RequestHandler,
+} from 'msw';
 
 import { validateSettings } from '../src/config/settings';
 
@@ -202,9 +209,8 @@ export function faultHandler(rest: () => RequestHandler[]): RequestHandler {
         (await getResponse(rest(), request)) ??
         HttpResponse.json({ succeeded: false, data: null, error: null }, { status: 404 });
       if (fault.kind !== 'hostileLinks') return answer;
-      return HttpResponse.json(replaceLinks(await answer.json(), fault.links ?? []), {
-        status: answer.status,
-      });
+      const rewritten = replaceLinks(await answer.json(), fault.links ?? []);
+      return HttpResponse.json(rewritten as JsonBodyType, { status: answer.status });
     },
   );
 }
