@@ -220,7 +220,8 @@ const LINK_FIELDS = new Set(['buttonRedirectionUrl', 'directionUrl', 'directionU
 
 /**
  * A copy of a content answer with each link (the link fields, and every `href` in an `html` rich
- * text) replaced by the next of `links`, going round them.
+ * text, which gets a "Read more" link when it has none) replaced by the next of `links`, going
+ * round them.
  */
 export function replaceLinks(answer: unknown, links: readonly string[]): unknown {
   if (!links.length) return answer;
@@ -237,7 +238,9 @@ export function replaceLinks(answer: unknown, links: readonly string[]): unknown
           return [key, take()];
         }
         if (key === 'html' && typeof inner === 'string') {
-          return [key, inner.replace(/href="[^"]*"/g, () => `href="${quoted(take())}"`)];
+          // A rich text without a link gets one at its end, so every rich text carries one.
+          const html = /href="/.test(inner) ? inner : `${inner}<p><a href="">Read more</a></p>`;
+          return [key, html.replace(/href="[^"]*"/g, () => `href="${quoted(take())}"`)];
         }
         return [key, walk(inner)];
       }),

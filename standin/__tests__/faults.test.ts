@@ -115,9 +115,17 @@ describe('fault switchboard', () => {
     ];
     expect(found.length).toBeGreaterThan(4);
     expect(new Set(found)).toEqual(new Set(links));
-    expect(replaceLinks({ html: '<p><a href="/a">a</a> <a href="/b">b</a></p>' }, links)).toEqual({
-      html: '<p><a href="javascript:alert(1)">a</a> <a href="https://evil.example/&quot;>&lt;x">b</a></p>',
-    });
+    expect(
+      replaceLinks(
+        [{ html: '<p><a href="/a">a</a> <a href="/b">b</a></p>' }, { html: '<p>c</p>' }],
+        links,
+      ),
+    ).toEqual([
+      {
+        html: '<p><a href="javascript:alert(1)">a</a> <a href="https://evil.example/&quot;>&lt;x">b</a></p>',
+      },
+      { html: '<p>c</p><p><a href="javascript:alert(1)">Read more</a></p>' },
+    ]);
   });
 
   test('`times` and `method` limit a fault', async () => {
