@@ -71,15 +71,27 @@ async function eachStored<T extends { name: string; seed: Record<string, string>
   );
 }
 
-type RecentCase = { name: string; seed: Record<string, string>; cards: number };
+type RecentCase = {
+  name: string;
+  seed: Record<string, string>;
+  cards: number;
+  /** The departure field once the first card is restored. */
+  departure: RegExp;
+};
 
-const recent = (name: string, value: unknown, cards: number): RecentCase => ({
+const recent = (
+  name: string,
+  value: unknown,
+  cards: number,
+  departure = /^Departure 01 Feb 2027$/,
+): RecentCase => ({
   name,
   seed: {
     ...RETURNING_VISITOR,
     RECENT_SEARCHES: typeof value === 'string' ? value : JSON.stringify(value),
   },
   cards,
+  departure,
 });
 
 /**
@@ -117,6 +129,19 @@ const RECENT_CASES: RecentCase[] = [
       }),
     ],
     1,
+  ),
+  recent(
+    'dates at the ends of time',
+    [
+      searchWith({
+        departureDate: '+275760-09-13T00:00:00.000Z',
+        returnDate: '-271821-04-20T00:00:00.000Z',
+        isOneWay: false,
+      }),
+    ],
+    1,
+    // Days the calendar does not offer are not restored.
+    /^Departure$/,
   ),
   recent(
     'a megabyte of entries',
@@ -216,7 +241,7 @@ const UNITS: Unit[] = [
           await recentCards(page).first().click();
           await expectShown(
             robust,
-            (p) => p.getByRole('button', { name: /^Departure 01 Feb 2027$/ }),
+            (p) => p.getByRole('button', { name: item.departure }),
             'the restored departure date',
           );
         }
