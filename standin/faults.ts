@@ -226,6 +226,7 @@ const LINK_FIELDS = new Set(['buttonRedirectionUrl', 'directionUrl', 'directionU
 export function replaceLinks(answer: unknown, links: readonly string[]): unknown {
   if (!links.length) return answer;
   let next = 0;
+  let added = 0;
   const take = () => links[next++ % links.length];
   const quoted = (link: string) =>
     link.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
@@ -238,8 +239,11 @@ export function replaceLinks(answer: unknown, links: readonly string[]): unknown
           return [key, take()];
         }
         if (key === 'html' && typeof inner === 'string') {
-          // A rich text without a link gets one at its end, so every rich text carries one.
-          const html = /href="/.test(inner) ? inner : `${inner}<p><a href="">Read more</a></p>`;
+          // A rich text without a link gets one at its end ("Read more 1", "Read more 2", ...), so
+          // every rich text carries one and each added link has words of its own.
+          const html = /href="/.test(inner)
+            ? inner
+            : `${inner}<p><a href="">Read more ${(added += 1)}</a></p>`;
           return [key, html.replace(/href="[^"]*"/g, () => `href="${quoted(take())}"`)];
         }
         return [key, walk(inner)];

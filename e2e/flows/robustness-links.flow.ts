@@ -419,6 +419,61 @@ const MEMBER_UNITS: Unit[] = [
     },
   },
   {
+    name: "hostile links in the booking document's passenger notes open nothing they should not",
+    run: async (ctx) => {
+      const host = new URL(ctx.siteUrl).host;
+      // The notes shown first get a look-alike host and a script each.
+      const links = [
+        `http://${host}@evil.example/`,
+        'javascript:alert(document.cookie)',
+        `http:evil.example/${host}`,
+        'data:text/html,<script>alert(1)</script>',
+      ];
+      const robust = await openRobustPage(ctx.gatewayUrl, memberSession());
+      const visits = await answerForeignHosts(robust);
+      await serveHostileLinks(ctx.gatewayUrl, robust, ['GetMobileBookingPage'], links);
+      const answers = contentAnswers(robust.page, 'GetMobileBookingPage');
+      const { page } = robust;
+      await page.goto(ctx.appUrl);
+      const notes = async () => {
+        await page.getByRole('tab', { name: /Book/ }).click({ timeout: AFTER_SPLASH_MS });
+        await page.getByRole('button', { name: /^Passengers/ }).click({ timeout: SETTLE_MS });
+        await page.getByRole('heading', { name: 'Passengers' }).waitFor({ timeout: SETTLE_MS });
+        // With a child on board the page shows its notes on children.
+        await page.getByRole('button', { name: 'Children, Increase' }).click();
+        await page.getByRole('link').first().waitFor({ timeout: SETTLE_MS });
+      };
+      await notes();
+      // Each note's links, by their words; words that two links share are left out.
+      const html = JSON.stringify(answers.at(-1) ?? '');
+      const anchors = [...html.matchAll(/<a href=\\"(.*?)\\">(.*?)<\/a>/g)].map(
+        ([, href, words]) =>
+          [
+            words,
+            href
+              .replace(/&quot;/g, '"')
+              .replace(/&lt;/g, '<')
+              .replace(/&amp;/g, '&'),
+          ] as const,
+      );
+      let tried = 0;
+      for (const [words, link] of anchors) {
+        if (anchors.filter(([w]) => w === words).length > 1) continue;
+        const control = page.getByRole('link', { name: words, exact: true });
+        if (!(await visible(control))) continue;
+        tried += 1;
+        count('badInputsTried');
+        await control.first().click();
+        await somewhereAfterPress(robust, link);
+        await expectSettled(robust, `after ${link}`, LOAD_HOLD_MS + SETTLE_MS);
+        await expectNothingOpened(robust, ctx.appUrl, ctx.siteUrl, link, visits);
+        await leaveWebView(page);
+        if (!(await visible(page.getByRole('heading', { name: 'Passengers' })))) await notes();
+      }
+      assert(tried >= 2, `the passenger notes carry the hostile links (tried ${tried})`);
+    },
+  },
+  {
     name: 'hostile links in the profile and benefit documents leave the profile pages and benefits as they are',
     run: async (ctx) => {
       const links = hostileLinks(ctx.siteUrl);
@@ -450,7 +505,7 @@ const MEMBER_UNITS: Unit[] = [
       await page.getByRole('button', { name: 'See your benefits' }).click({ timeout: SETTLE_MS });
       await expectShown(robust, (p) => p.getByText(/5 points/).first(), 'the benefits');
       // A benefit's rich text is drawn as text: its links are words, and pressing them opens nothing.
-      const words = page.getByText(/Read more/);
+      const words = page.getByText(/Read more \d+/);
       assert((await words.count()) > 0, 'the benefits carry the hostile links');
       assert((await page.locator('a[href]').count()) === 0, 'a benefit link became a link');
       for (let i = 0; i < Math.min(3, await words.count()); i += 1) {

@@ -124,7 +124,7 @@ describe('fault switchboard', () => {
       {
         html: '<p><a href="javascript:alert(1)">a</a> <a href="https://evil.example/&quot;>&lt;x">b</a></p>',
       },
-      { html: '<p>c</p><p><a href="javascript:alert(1)">Read more</a></p>' },
+      { html: '<p>c</p><p><a href="javascript:alert(1)">Read more 1</a></p>' },
     ]);
   });
 
