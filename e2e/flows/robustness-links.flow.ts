@@ -157,7 +157,7 @@ async function leaveWebView(page: Page) {
     .waitFor({ state: 'detached', timeout: SETTLE_MS });
 }
 
-/** A member whose documents carry the hostile links, answered by stand-in pages abroad. */
+/** A member whose documents carry the hostile links; the flow answers the foreign hosts itself. */
 async function memberWithHostileLinks(
   { appUrl, gatewayUrl }: { appUrl: string; gatewayUrl: string },
   operations: readonly string[],

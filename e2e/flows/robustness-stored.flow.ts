@@ -196,6 +196,11 @@ const ONBOARDING_CASES: OnboardingCase[] = [
     ATT_PROMPT_SHOWN: value,
   },
 }));
+// No record and a code no region holds: a code is stored, so the splash opens the onboarding.
+ONBOARDING_CASES.push({
+  name: 'no record, a bad region code',
+  seed: { REGION_AND_LANGUAGE: '42' },
+});
 
 /** Every other case with a member's session stored too: without the record it is not used. */
 const withSessions = (cases: readonly OnboardingCase[]): OnboardingCase[] =>
