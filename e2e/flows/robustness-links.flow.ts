@@ -285,8 +285,10 @@ async function pressEveryLink(
   pressable: (answer: unknown) => readonly (readonly [string, string])[],
   open: (robust: RobustPage) => Promise<void>,
   press: (robust: RobustPage, label: string) => Promise<boolean>,
+  links = hostileLinks(ctx.siteUrl),
+  settled = (robust: RobustPage, link: string) =>
+    expectSettled(robust, `after ${link}`, LOAD_HOLD_MS + SETTLE_MS),
 ) {
-  const links = hostileLinks(ctx.siteUrl);
   const left = new Set(links);
   const { robust, visits, answers } = await memberWithHostileLinks(ctx, [operation], links);
   const { page } = robust;
@@ -311,9 +313,14 @@ async function pressEveryLink(
       left.delete(link);
       count('badInputsTried');
       await somewhereAfterPress(robust, link);
-      await expectSettled(robust, `after ${link}`, LOAD_HOLD_MS + SETTLE_MS);
+      await settled(robust, link);
       await expectNothingOpened(robust, ctx.appUrl, ctx.siteUrl, link, visits);
       await leaveWebView(page);
+      // A route a link opened over the tabs is left by starting the app again.
+      if (!(await visible(page.getByRole('tab', { name: /Home/ })))) {
+        await page.goto(`${ctx.appUrl}/home/home`);
+        await page.getByRole('tab', { name: /Home/ }).waitFor({ timeout: AFTER_SPLASH_MS });
+      }
       await open(robust);
     }
   }
@@ -327,6 +334,49 @@ const visible = (locator: ReturnType<Page['getByRole']>) =>
     .isVisible()
     .catch(() => false);
 
+/** The Home cards a member sees, with their links. */
+function homeCards(answer: unknown) {
+  // A member sees the logged-in blocks only; the logged-out ones may share their titles.
+  const document = ((answer as { data?: Record<string, unknown> })?.data?.mobileAppMainPage ??
+    {}) as Record<string, unknown>;
+  return labelledLinks(
+    Object.entries(document).filter(([block]) => block.startsWith('loggedin')),
+    ['buttonRedirectionUrl'],
+    ['title', 'buttonLabel'],
+  );
+}
+
+async function pressHomeCard({ page }: RobustPage, label: string) {
+  // A card is named by its title first, then its text and call to action.
+  const card = page.getByRole('button', { name: new RegExp(`^${escapeRegExp(label)}`) });
+  if (!(await visible(card))) return false;
+  await card.first().click();
+  return true;
+}
+
+/**
+ * Routes a content link may name that expect what only the app gives them: the details of a
+ * registration or a reset, a page to choose for, a first-run step, a failure reason.
+ */
+const BARE_ROUTES = [
+  'verifyEmail',
+  'verifyPhoneNumber',
+  'registerSuccess',
+  'newPassword',
+  'newPasswordSuccess',
+  'countrySelection',
+  'citySelection',
+  'travelDates',
+  'passengerSelection',
+  'departureSelection',
+  'splash',
+  'onboarding',
+  'languageSelection',
+  'onboardingRegionAndLanguage',
+  'appFailure',
+  'resetPassword',
+];
+
 /** The documents a member reads, each serving the hostile links in place of its own. */
 const MEMBER_UNITS: Unit[] = [
   {
@@ -335,25 +385,43 @@ const MEMBER_UNITS: Unit[] = [
       await pressEveryLink(
         ctx,
         'GetMobileMainPage',
-        (answer) => {
-          // A member sees the logged-in blocks only; the logged-out ones may share their titles.
-          const document = ((answer as { data?: Record<string, unknown> })?.data
-            ?.mobileAppMainPage ?? {}) as Record<string, unknown>;
-          return labelledLinks(
-            Object.entries(document).filter(([block]) => block.startsWith('loggedin')),
-            ['buttonRedirectionUrl'],
-            ['title', 'buttonLabel'],
-          );
-        },
+        homeCards,
         async ({ page }) => {
           await page.getByRole('tab', { name: /Home/ }).click({ timeout: SETTLE_MS });
         },
-        async ({ page }, label) => {
-          // A card is named by its title first, then its text and call to action.
-          const card = page.getByRole('button', { name: new RegExp(`^${escapeRegExp(label)}`) });
-          if (!(await visible(card))) return false;
-          await card.first().click();
-          return true;
+        pressHomeCard,
+      );
+    },
+  },
+  {
+    name: 'content links to routes that need what a link cannot give leave the app usable',
+    run: async (ctx) => {
+      await pressEveryLink(
+        ctx,
+        'GetMobileMainPage',
+        homeCards,
+        async ({ page }) => {
+          await page.getByRole('tab', { name: /Home/ }).click({ timeout: SETTLE_MS });
+        },
+        pressHomeCard,
+        BARE_ROUTES.map((route) => `u-${route}`),
+        // Such a page may have nothing to show (a picker without its list), but it never stays
+        // busy and always offers a way back.
+        async ({ page }, link) => {
+          await waitUntil(
+            async () => (await page.getByRole('progressbar', { name: 'Loading' }).count()) === 0,
+            `${link} not busy`,
+            SETTLE_MS,
+          );
+          await page
+            .getByRole('button', { name: /^(Close|Back|Try Again|Continue as guest|Save)$/ })
+            .or(page.getByRole('tab', { name: /Home/ }))
+            .first()
+            .waitFor({ timeout: SETTLE_MS })
+            .catch(() => {
+              count('frozenScreens');
+              throw new Error(`${link} leaves no way back`);
+            });
         },
       );
     },
