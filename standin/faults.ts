@@ -1,4 +1,11 @@
-import { delay, getResponse, http, HttpResponse, type RequestHandler } from 'msw';
+import {
+  delay,
+  getResponse,
+  http,
+  HttpResponse,
+  type JsonBodyType,
+  type RequestHandler,
+} from 'msw';
 
 import { validateSettings } from '../src/config/settings';
 
@@ -34,6 +41,11 @@ export const FAULT_KINDS = [
   'refused',
   /** HTTP 200 with an envelope whose `data` is an empty list (a list with nothing in it). */
   'emptyList',
+  /**
+   * The normal content answer with every content link in it (card, menu and social links, and
+   * the `href` of every link in its rich texts) replaced by one of `links`, in turn.
+   */
+  'hostileLinks',
 ] as const;
 
 export type FaultKind = (typeof FAULT_KINDS)[number];
@@ -57,6 +69,8 @@ export type FaultOptions = {
    * expired access token with 401 and "mw00049".
    */
   status?: number;
+  /** For "hostileLinks": the links to put in place of the document's own. */
+  links?: string[];
 };
 
 type Fault = { target: string; kind: FaultKind } & FaultOptions;
@@ -195,13 +209,53 @@ export function faultHandler(rest: () => RequestHandler[]): RequestHandler {
       if (!fault) return undefined;
       const response = await faultResponse(fault);
       if (response) return response;
-      // A time-out: the owning handler answers, late.
-      return (
+      // A time-out: the owning handler answers, late; hostile links: it answers, rewritten.
+      const answer =
         (await getResponse(rest(), request)) ??
-        HttpResponse.json({ succeeded: false, data: null, error: null }, { status: 404 })
-      );
+        HttpResponse.json({ succeeded: false, data: null, error: null }, { status: 404 });
+      if (fault.kind !== 'hostileLinks') return answer;
+      const rewritten = replaceLinks(await answer.json(), fault.links ?? []);
+      return HttpResponse.json(rewritten as JsonBodyType, { status: answer.status });
     },
   );
+}
+
+/** Fields of the content documents that hold a content link. */
+const LINK_FIELDS = new Set(['buttonRedirectionUrl', 'directionUrl', 'directionUri']);
+
+/**
+ * A copy of a content answer with each link (the link fields, and every `href` in an `html` rich
+ * text, which gets a "Read more" link when it has none) replaced by the next of `links`, going
+ * round them.
+ */
+export function replaceLinks(answer: unknown, links: readonly string[]): unknown {
+  if (!links.length) return answer;
+  let next = 0;
+  let added = 0;
+  const take = () => links[next++ % links.length];
+  const quoted = (link: string) =>
+    link.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+  const walk = (value: unknown): unknown => {
+    if (Array.isArray(value)) return value.map(walk);
+    if (!value || typeof value !== 'object') return value;
+    return Object.fromEntries(
+      Object.entries(value).map(([key, inner]) => {
+        if (LINK_FIELDS.has(key) && (typeof inner === 'string' || inner === null)) {
+          return [key, take()];
+        }
+        if (key === 'html' && typeof inner === 'string') {
+          // A rich text without a link gets one at its end ("Read more 1", "Read more 2", ...), so
+          // every rich text carries one and each added link has words of its own.
+          const html = /href="/.test(inner)
+            ? inner
+            : `${inner}<p><a href="">Read more ${(added += 1)}</a></p>`;
+          return [key, html.replace(/href="[^"]*"/g, () => `href="${quoted(take())}"`)];
+        }
+        return [key, walk(inner)];
+      }),
+    );
+  };
+  return walk(answer);
 }
 
 /**
@@ -267,5 +321,7 @@ export async function faultResponse(fault: Fault): Promise<Response | undefined>
       );
     case 'emptyList':
       return HttpResponse.json({ succeeded: true, data: [], error: null });
+    case 'hostileLinks':
+      return undefined;
   }
 }

@@ -64,10 +64,15 @@ export const AFTER_SPLASH_MS = 25_000;
 
 /**
  * What a browser may print by itself while the gateway misbehaves: the one known warning of the
- * web build and the browser's own line for each refused or broken network answer. Anything else
+ * web build, the browser's own line for each refused or broken network answer, and its refusal to
+ * load a frame whose address carries a user name. Anything else
  * on the console is the app's, and fails the flow.
  */
-const BROWSER_NOISE = [/useNativeDriver/, /Failed to load resource/];
+const BROWSER_NOISE = [
+  /useNativeDriver/,
+  /Failed to load resource/,
+  /URLs contain embedded credentials/,
+];
 
 export type RobustPage = {
   page: Page;
@@ -239,7 +244,11 @@ const spinner = (page: Page) => page.getByRole('progressbar', { name: 'Loading' 
  * The screen has settled: no busy overlay, and something to read. A spinner that outlives every
  * time-out, or an empty page, counts as a frozen screen.
  */
-export async function expectSettled(robust: RobustPage, what: string): Promise<void> {
+export async function expectSettled(
+  robust: RobustPage,
+  what: string,
+  timeout = SETTLE_MS,
+): Promise<void> {
   try {
     await waitUntil(
       async () =>
@@ -252,7 +261,7 @@ export async function expectSettled(robust: RobustPage, what: string): Promise<v
         ).trim() !== '' ||
           (await robust.page.locator('iframe').count()) > 0),
       what,
-      SETTLE_MS,
+      timeout,
     );
   } catch {
     count('frozenScreens');

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { frameAddress } from '@/services/webview/frameAddress';
 import { parseWebBridgeEvent } from '@/services/webview/webBridge';
 
 import type { WebSurfaceProps } from './webSurface.types';
@@ -36,7 +37,8 @@ export function WebSurface({
   onShouldStartLoad,
 }: WebSurfaceProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const origin = useMemo(() => originOf(uri), [uri]);
+  const src = useMemo(() => frameAddress(uri), [uri]);
+  const origin = useMemo(() => originOf(src), [src]);
 
   const startLoad = useEffectEvent(() => onLoadStart());
   useEffect(() => {
@@ -74,7 +76,7 @@ export function WebSurface({
     <View style={[styles.fill, style]} testID={testID}>
       <iframe
         ref={frame}
-        src={uri}
+        src={src}
         title={accessibilityLabel ?? 'Web page'}
         aria-hidden={!visible}
         data-content-height={contentHeight}

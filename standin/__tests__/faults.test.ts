@@ -1,6 +1,6 @@
 import { CONTENT_PATH, SUBSCRIPTION_KEY } from '../gateway/envelope';
 import { recentRequests } from '../gateway/testHooks';
-import { clearFaults, type FaultKind, matchesPath, setFault } from '../faults';
+import { clearFaults, type FaultKind, matchesPath, replaceLinks, setFault } from '../faults';
 
 const GATEWAY = 'http://localhost:4010';
 const HEALTH = `${GATEWAY}/website/middleware/health`;
@@ -93,6 +93,46 @@ describe('fault switchboard', () => {
     expect((await graphql('GetMobileGeneralPage')).status).toBe(500);
     clearFaults('GetMobileGeneralPage');
     expect(CONTENT_PATH).toContain('/cms/fetch-content');
+  });
+
+  test('hostile links take the place of every content link, rich-text links included', async () => {
+    const links = ['javascript:alert(1)', 'https://evil.example/"><x'];
+    setFault('GetMobileMorePage', 'hostileLinks', { links });
+    const body = await (
+      await fetch(`${GATEWAY}/website/middleware/cms/fetch-content`, {
+        method: 'POST',
+        headers: {
+          'Content-Type': 'application/json',
+          'Ocp-Apim-Subscription-Key': SUBSCRIPTION_KEY,
+        },
+        body: JSON.stringify({
+          operationName: 'GetMobileMorePage',
+          query: `query GetMobileMorePage { mobileMorePage(codename: "mobile_more_page") {
+            quickMenu { menuItems { items { directionUri } } }
+            expandableMenuGroups { items { itemList { items { directionUrl } } } } } }`,
+        }),
+      })
+    ).json();
+    const page = body.data.mobileMorePage;
+    const found = [
+      ...page.quickMenu.menuItems.items.map((i: { directionUri: string }) => i.directionUri),
+      ...page.expandableMenuGroups.items.flatMap((g: { itemList: { items: object[] } }) =>
+        g.itemList.items.map((i) => (i as { directionUrl: string }).directionUrl),
+      ),
+    ];
+    expect(found.length).toBeGreaterThan(4);
+    expect(new Set(found)).toEqual(new Set(links));
+    expect(
+      replaceLinks(
+        [{ html: '<p><a href="/a">a</a> <a href="/b">b</a></p>' }, { html: '<p>c</p>' }],
+        links,
+      ),
+    ).toEqual([
+      {
+        html: '<p><a href="javascript:alert(1)">a</a> <a href="https://evil.example/&quot;>&lt;x">b</a></p>',
+      },
+      { html: '<p>c</p><p><a href="javascript:alert(1)">Read more 1</a></p>' },
+    ]);
   });
 
   test('`times` and `method` limit a fault', async () => {

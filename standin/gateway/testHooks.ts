@@ -147,6 +147,9 @@ export const testHookHandlers: RequestHandler[] = [
       if (typeof body.status === 'number' && body.status >= 200 && body.status < 600) {
         options.status = Math.floor(body.status);
       }
+      if (Array.isArray(body.links) && body.links.every((l) => typeof l === 'string')) {
+        options.links = body.links;
+      }
       setFault(body.target, body.kind, options);
       return HttpResponse.json({ ok: true });
     }),

@@ -2,6 +2,7 @@ export * from './cookieNames';
 export * from './cookieList';
 export * from './cookieSession';
 export * from './cookieTarget';
+export * from './frameAddress';
 export * from './greeting';
 export * from './handBack';
 export * from './heightMessage';
