@@ -14,7 +14,7 @@ import {
 } from '../robustness/browser';
 import { RETURNING_VISITOR } from '../robustness/road';
 
-import { closeWebView, siteQuery } from './bookingHelpers';
+import { closeWebView, siteQuery, STORED_RETURN_SEARCH } from './bookingHelpers';
 
 /**
  * The Book tab against the stand-in: the nearest-city default from the browser's position, the
@@ -90,19 +90,7 @@ async function receivedCookie(page: Page, name: string): Promise<string | null> 
   return text.slice(text.indexOf(':') + 1).trim();
 }
 
-const SEEDED_RETURN = {
-  departureDate: '2027-03-12T00:00:00.000Z',
-  returnDate: '2027-03-19T00:00:00.000Z',
-  selectedDeparture: { city: 'Almaty', name: 'Almaty', code: 'ALA', isInternational: true },
-  selectedArrival: { city: 'Amsterdam', name: 'Amsterdam', code: 'AMS', isInternational: true },
-  isOneWay: false,
-  adultCount: 2,
-  childCount: 1,
-  infantCount: 0,
-  isResident: false,
-  isRefundable: true,
-  isBuyWithPoints: false,
-};
+const SEEDED_RETURN = STORED_RETURN_SEARCH;
 
 /** A fresh guest whose first port-matrix request fails: the airport page shows the failure state. */
 async function failAndRecover(gatewayUrl: string, appUrl: string, kind: FaultKind) {

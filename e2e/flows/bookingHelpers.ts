@@ -95,6 +95,40 @@ export function recordBestFares(page: Page): BestFareCall[] {
   return calls;
 }
 
+const ALMATY = { city: 'Almaty', name: 'Almaty', code: 'ALA', isInternational: true };
+const ASTANA = { city: 'Astana', name: 'Astana', code: 'NQZ', isInternational: true };
+const AMSTERDAM = { city: 'Amsterdam', name: 'Amsterdam', code: 'AMS', isInternational: true };
+
+/**
+ * A search as the Book tab stores it under "RECENT_SEARCHES": Almaty to Astana, one way on
+ * 12 March 2027 for one adult, with the given changes.
+ */
+export function storedSearch(changes: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    departureDate: '2027-03-12T00:00:00.000Z',
+    selectedDeparture: ALMATY,
+    selectedArrival: ASTANA,
+    isOneWay: true,
+    adultCount: 1,
+    childCount: 0,
+    infantCount: 0,
+    isResident: false,
+    isRefundable: false,
+    isBuyWithPoints: false,
+    ...changes,
+  };
+}
+
+/** A stored return search, Almaty to Amsterdam and back a week later, two adults and a child. */
+export const STORED_RETURN_SEARCH = storedSearch({
+  returnDate: '2027-03-19T00:00:00.000Z',
+  selectedArrival: AMSTERDAM,
+  isOneWay: false,
+  adultCount: 2,
+  childCount: 1,
+  isRefundable: true,
+});
+
 /** Waits for the `count`-th best-fare call to be answered and gives it. */
 export async function bestFareCall(calls: BestFareCall[], count: number): Promise<BestFareCall> {
   await waitUntil(

@@ -34,7 +34,13 @@ import {
 } from '../robustness/browser';
 import { memberSession, tabBar } from '../robustness/road';
 
-import { bookField, chooseRoute, openPassengers, openTravelDates } from './bookingHelpers';
+import {
+  bookField,
+  chooseRoute,
+  openPassengers,
+  openTravelDates,
+  STORED_RETURN_SEARCH,
+} from './bookingHelpers';
 
 /**
  * The content documents the traveller-facing screens read, failing in every way the switchboard
@@ -49,19 +55,7 @@ import { bookField, chooseRoute, openPassengers, openTravelDates } from './booki
 type Locate = (page: Page) => ReturnType<Page['getByText']>;
 
 /** A search stored by an earlier visit, which no content failure may touch. */
-const RECENT_SEARCH = {
-  departureDate: '2027-03-12T00:00:00.000Z',
-  returnDate: '2027-03-19T00:00:00.000Z',
-  selectedDeparture: { city: 'Almaty', name: 'Almaty', code: 'ALA', isInternational: true },
-  selectedArrival: { city: 'Amsterdam', name: 'Amsterdam', code: 'AMS', isInternational: true },
-  isOneWay: false,
-  adultCount: 2,
-  childCount: 1,
-  infantCount: 0,
-  isResident: false,
-  isRefundable: true,
-  isBuyWithPoints: false,
-};
+const RECENT_SEARCH = STORED_RETURN_SEARCH;
 
 /** A member with a stored session, onboarding done and one recent search. */
 const memberWithSearch = () => ({

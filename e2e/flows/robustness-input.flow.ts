@@ -34,6 +34,7 @@ import {
   fieldText,
   openTravelDates,
   recordBestFares,
+  storedSearch,
 } from './bookingHelpers';
 
 /**
@@ -45,20 +46,7 @@ import {
  */
 
 /** A search the user made before, so there is something stored to lose. */
-const SEEDED_SEARCH = JSON.stringify([
-  {
-    departureDate: '2027-03-12T00:00:00.000Z',
-    selectedDeparture: { city: 'Almaty', name: 'Almaty', code: 'ALA', isInternational: true },
-    selectedArrival: { city: 'Astana', name: 'Astana', code: 'NQZ', isInternational: true },
-    isOneWay: true,
-    adultCount: 1,
-    childCount: 0,
-    infantCount: 0,
-    isResident: false,
-    isRefundable: false,
-    isBuyWithPoints: false,
-  },
-]);
+const SEEDED_SEARCH = JSON.stringify([storedSearch()]);
 const SEED = { ...RETURNING_VISITOR, RECENT_SEARCHES: SEEDED_SEARCH };
 
 const NO_RESULTS = 'No results';

@@ -35,6 +35,7 @@ import {
   openTravelDates,
   returnField,
   searchButton,
+  STORED_RETURN_SEARCH,
 } from './bookingHelpers';
 
 /**
@@ -76,19 +77,7 @@ const SUCCESS_STATUS: readonly FaultKind[] = ['emptyBody', 'noData', 'emptyList'
 
 const ALMATY = { latitude: 43.3, longitude: 77.0 };
 
-const SEEDED_SEARCH = {
-  departureDate: '2027-03-12T00:00:00.000Z',
-  returnDate: '2027-03-19T00:00:00.000Z',
-  selectedDeparture: { city: 'Almaty', name: 'Almaty', code: 'ALA', isInternational: true },
-  selectedArrival: { city: 'Amsterdam', name: 'Amsterdam', code: 'AMS', isInternational: true },
-  isOneWay: false,
-  adultCount: 2,
-  childCount: 1,
-  infantCount: 0,
-  isResident: false,
-  isRefundable: true,
-  isBuyWithPoints: false,
-};
+const SEEDED_SEARCH = STORED_RETURN_SEARCH;
 const RECENT = { RECENT_SEARCHES: JSON.stringify([SEEDED_SEARCH]) };
 const guestSeed = () => ({ ...RETURNING_VISITOR, ...RECENT });
 const memberSeed = () => ({ ...memberSession(), ...RECENT });

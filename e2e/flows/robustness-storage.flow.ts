@@ -21,6 +21,8 @@ import {
 import { memberSession, RETURNING_VISITOR } from '../robustness/road';
 import { count } from '../robustness/tally';
 
+import { storedSearch } from './bookingHelpers';
+
 /**
  * Bad values under every storage key, put into the browser's storage before the app starts: a
  * corrupt text, an empty one, a good value cut short and one far too large. Each start gets a
@@ -41,20 +43,7 @@ function goodValue(key: string, session: string): string {
     case StorageKeys.LAST_CHECKED_VERSION:
       return '7.0.0.2';
     case StorageKeys.RECENT_SEARCHES:
-      return JSON.stringify([
-        {
-          departureDate: '2027-02-01T00:00:00.000Z',
-          selectedDeparture: { city: 'Almaty', name: 'Almaty', code: 'ALA', isInternational: true },
-          selectedArrival: { city: 'Astana', name: 'Astana', code: 'NQZ', isInternational: true },
-          isOneWay: true,
-          adultCount: 1,
-          childCount: 0,
-          infantCount: 0,
-          isResident: false,
-          isRefundable: false,
-          isBuyWithPoints: false,
-        },
-      ]);
+      return JSON.stringify([storedSearch({ departureDate: '2027-02-01T00:00:00.000Z' })]);
     default:
       return 'true';
   }

@@ -16,6 +16,8 @@ import {
 import { memberSession, RETURNING_VISITOR } from '../robustness/road';
 import { count } from '../robustness/tally';
 
+import { storedSearch } from './bookingHelpers';
+
 /**
  * Bad values under the keys the traveller's screens read, each read where it is used: the recent
  * searches on the Book tab, the region and language in the texts, the settings and their region
@@ -26,18 +28,7 @@ import { count } from '../robustness/tally';
 
 const MEGABYTE = 1_000_000;
 
-const GOOD_SEARCH = {
-  departureDate: '2027-02-01T00:00:00.000Z',
-  selectedDeparture: { city: 'Almaty', name: 'Almaty', code: 'ALA', isInternational: true },
-  selectedArrival: { city: 'Astana', name: 'Astana', code: 'NQZ', isInternational: true },
-  isOneWay: true,
-  adultCount: 1,
-  childCount: 0,
-  infantCount: 0,
-  isResident: false,
-  isRefundable: false,
-  isBuyWithPoints: false,
-};
+const GOOD_SEARCH = storedSearch({ departureDate: '2027-02-01T00:00:00.000Z' });
 
 /** A stored search that is whole but for one thing. */
 const searchWith = (change: Record<string, unknown>) => ({ ...GOOD_SEARCH, ...change });
