@@ -104,8 +104,12 @@ const AMSTERDAM = { city: 'Amsterdam', name: 'Amsterdam', code: 'AMS', isInterna
  * 12 March 2027 for one adult, with the given changes.
  */
 export function storedSearch(changes: Record<string, unknown> = {}): Record<string, unknown> {
+  // The app writes the keys in this order and tells a repeated search by its JSON text, so a
+  // return date stands right after the departure date.
+  const { departureDate = '2027-03-12T00:00:00.000Z', returnDate, ...rest } = changes;
   return {
-    departureDate: '2027-03-12T00:00:00.000Z',
+    departureDate,
+    ...(returnDate === undefined ? {} : { returnDate }),
     selectedDeparture: ALMATY,
     selectedArrival: ASTANA,
     isOneWay: true,
@@ -115,7 +119,7 @@ export function storedSearch(changes: Record<string, unknown> = {}): Record<stri
     isResident: false,
     isRefundable: false,
     isBuyWithPoints: false,
-    ...changes,
+    ...rest,
   };
 }
 
