@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { AuthorizationInfo, ScopeCode } from '@/models';
+import type { ScopeCode } from '@/models';
 import { accountApi } from '@/services/account';
 import { bestFareApi } from '@/services/bestFare';
 import { countryApi } from '@/services/country';
@@ -9,9 +9,9 @@ import { myTripsApi } from '@/services/myTrips';
 import { orderApi } from '@/services/order';
 import { portMatrixApi } from '@/services/portMatrix';
 import { profileApi } from '@/services/profile';
+import { loggedInMemberStore } from '@/services/testing/memberSession';
 import { recordRequests } from '@/services/testing/requestLog';
 import { versionApi } from '@/services/version';
-import { setCredentials } from '@/store/actions';
 import { createTestStore } from '@/store/testing';
 import { DeviceStorage, StorageKeys } from '@/utils/storage';
 
@@ -156,30 +156,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** Logs the seeded member in through the stand-in and holds the session as the login page does. */
-async function memberStore() {
-  const store = createTestStore();
-  const login = await store
-    .dispatch(
-      accountApi.endpoints.login.initiate({
-        email: TEST_MEMBER.email,
-        password: TEST_MEMBER.password,
-      }),
-    )
-    .unwrap();
-  const session = {
-    ...login.data!,
-    email: TEST_MEMBER.email,
-    phoneNumber: TEST_MEMBER.phoneNumber,
-  } as AuthorizationInfo;
-  store.dispatch(setCredentials({ authorizationInfo: session, memberDetails: null }));
-  await DeviceStorage.setStorageItem(StorageKeys.AUTH_INFO, JSON.stringify(session));
-  return { store, session };
-}
-
 describe('a hundred parallel calls while the access token has expired', () => {
   it('renews once, answers every call of every endpoint group with its data and keeps the session', async () => {
-    const { store, session } = await memberStore();
+    const { store, session } = await loggedInMemberStore();
     const requests = recordRequests();
     // Every call goes out after the token's lifetime: the gateway refuses it with "mw00049".
     jest.spyOn(Date, 'now').mockReturnValue(Date.now() + accessTokenTtlMs() + 1000);

@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { delay, http, HttpResponse } from 'msw';
 
 import { server } from '@/mocks/server';
-import type { AuthorizationInfo, MemberDetails } from '@/models';
-import { accountApi } from '@/services/account';
+import type { MemberDetails } from '@/models';
 import { bestFareApi } from '@/services/bestFare';
 import { countryApi } from '@/services/country';
 import { profileApi } from '@/services/profile';
+import { loggedInMemberStore } from '@/services/testing/memberSession';
 import { recordRequests } from '@/services/testing/requestLog';
 import { clearCredentials, setCredentials } from '@/store/actions';
 import { createTestStore } from '@/store/testing';
@@ -35,28 +35,9 @@ const refused = (code: string, status = 500) =>
 
 const member = { personalInformation: { firstName: 'Aruzhan' } } as MemberDetails;
 
-/** Logs the seeded member in through the stand-in and holds the session as the login page does. */
-async function loggedInStore() {
-  const store = createTestStore();
-  const reply = await store
-    .dispatch(
-      accountApi.endpoints.login.initiate({
-        email: TEST_MEMBER.email,
-        password: TEST_MEMBER.password,
-      }),
-    )
-    .unwrap();
-  const session = {
-    ...reply.data!,
-    email: TEST_MEMBER.email,
-    phoneNumber: TEST_MEMBER.phoneNumber,
-    // A member of the login reply that the six session fields do not name.
-    loyaltyChannel: 'app',
-  } as AuthorizationInfo;
-  store.dispatch(setCredentials({ authorizationInfo: session, memberDetails: member }));
-  await DeviceStorage.setStorageItem(StorageKeys.AUTH_INFO, JSON.stringify(session));
-  return { store, session };
-}
+/** The seeded member's session, with a member of the login reply that the six session fields do not name. */
+const loggedInStore = () =>
+  loggedInMemberStore({ memberDetails: member, extra: { loyaltyChannel: 'app' } });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
