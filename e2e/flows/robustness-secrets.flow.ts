@@ -41,6 +41,8 @@ import {
 } from '../robustness/secrets';
 import { count } from '../robustness/tally';
 
+import { pressOnceSettled } from './bookingHelpers';
+
 /**
  * Secrets: a full walk of the account road (registration with both codes, login, a site page with
  * the session and the foreign page behind it, password reset, deletion) while everything the app
@@ -161,7 +163,8 @@ const UNITS: Unit[] = [
         });
         const foreignPage = await site(page).locator('body').innerText();
         await page.getByRole('button', { name: 'Close' }).first().click();
-        await page.getByRole('button', { name: /Leave page/i }).click({ timeout: SETTLE_MS });
+        // The sheet slides in; a press while it moves can miss its button.
+        await pressOnceSettled(page.getByRole('button', { name: /Leave page/i }));
         await tabBar(page);
         noteSessionText(await storedSession(page));
 
