@@ -5,13 +5,14 @@ import path from 'node:path';
 /**
  * Runs the browser flows in shards side by side. Each shard gets its own stand-in (its own ports
  * and state) and its own web export pointed at those ports, so shards never see each other's
- * requests, faults or sessions. `E2E_SHARDS` sets the number of shards (by default one per five
- * cores, at least one and at most four); `--no-build` reuses the exports under dist-e2e/.
+ * requests, faults or sessions. `E2E_SHARDS` sets the number of shards (by default one for every
+ * five cores or part of five, at least one and at most four, so an eight-core machine still runs
+ * two); `--no-build` reuses the exports under dist-e2e/.
  */
 const root = path.resolve(__dirname, '..');
 const shards = Math.max(
   1,
-  Math.min(4, Number(process.env.E2E_SHARDS) || Math.floor(cpus().length / 5) || 1),
+  Math.min(4, Number(process.env.E2E_SHARDS) || Math.ceil(cpus().length / 5) || 1),
 );
 const build = !process.argv.includes('--no-build');
 
