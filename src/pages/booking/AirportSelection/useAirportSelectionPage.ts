@@ -1,18 +1,30 @@
 import { useCallback, useMemo, useState } from 'react';
 
+import { usePortMatrix } from '@/hooks';
 import type { LocalizationItem } from '@/localization';
-import { ScopeCodeEnum, type ScopeCode } from '@/models';
+import { ScopeCodeEnum, type ScopeCode, type SelectedPort } from '@/models';
 import { useAppNavigation } from '@/navigation/hooks';
 import { useGetMobileBookingPageQuery } from '@/services/content/documents/GetMobileBookingPage';
 import { useGetMobileGeneralQuery } from '@/services/content/documents/GetMobileGeneral';
-import { ROUTES } from '@/store';
+import { ROUTES, setFrom, setTo, useAppDispatch } from '@/store';
 import { URLUtil } from '@/utils/url';
+
+import type { AirportSelectionViewProps } from './AirportSelectionView';
+import { useSearchAfterPaint } from './useSearchAfterPaint';
 
 const NONE: LocalizationItem[] = [];
 
-/** What both airport pages share: the search text, the two documents and the route map. */
-export function useAirportSelectionPage(scopeCode: ScopeCode | undefined) {
+/**
+ * Everything an airport page draws from, for the departure or the arrival end of the route: the
+ * search text, the two documents, the scope's sections for that end, the route map, and the pick
+ * that writes the airport into the search form and goes back.
+ */
+export function useAirportSelectionPage(
+  scopeCode: ScopeCode | undefined,
+  end: 'departure' | 'arrival',
+): Omit<AirportSelectionViewProps, 'searchLabelKey'> {
   const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
   const [searchText, setSearchText] = useState('');
   const booking = useGetMobileBookingPageQuery();
   const general = useGetMobileGeneralQuery();
@@ -30,13 +42,30 @@ export function useAirportSelectionPage(scopeCode: ScopeCode | undefined) {
   const scope = (Object.values(ScopeCodeEnum) as string[]).includes(scopeCode ?? '')
     ? (scopeCode as ScopeCode)
     : ScopeCodeEnum.WEBSITE;
+  // The field shows each key at once; the list follows once that key is on screen.
+  const search = useSearchAfterPaint(searchText);
+  const { departureSections, arrivalSections, isLoading, error, refetch } = usePortMatrix(
+    end === 'departure'
+      ? { departureSearch: search, scopeCode: scope }
+      : { arrivalSearch: search, scopeCode: scope },
+  );
+  const onAirportSelected = useCallback(
+    (port: SelectedPort) => {
+      dispatch(end === 'departure' ? setFrom(port) : setTo(port));
+      navigation.goBack();
+    },
+    [dispatch, end, navigation],
+  );
   return {
-    navigation,
-    scope,
-    searchText,
-    setSearchText,
     localizations,
     generalLocalizations,
+    sections: end === 'departure' ? departureSections : arrivalSections,
+    isLoading,
+    error,
+    searchText,
+    onSearchChange: setSearchText,
+    onTryAgainPressed: refetch,
     onDiscoverRoutesPressed,
+    onAirportSelected,
   };
 }

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, type StyleProp, type TextStyle, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, ButtonColorsEnum, ButtonSizesEnum, ButtonTypesEnum } from '@/components/Button';
@@ -51,6 +51,25 @@ export type ProfilePageComponentProps = {
 // A medium button: its label's line and the padding above and below it.
 const BUTTON_PLACEHOLDER_HEIGHT = Typos['Form/Button/Medium_Label'].lineHeight + 2 * 12;
 const SMALL_BUTTON_PLACEHOLDER_HEIGHT = Typos['Form/Button/Small_Label'].lineHeight + 2 * 8;
+
+/** A section's heading, under a placeholder while the page loads. */
+function SectionTitle({
+  title,
+  isLoading,
+  style,
+}: {
+  title: string;
+  isLoading: boolean;
+  style: StyleProp<TextStyle>;
+}) {
+  return (
+    <Skeleton.Text visible={isLoading}>
+      <Text variant="Body/Bold" accessibilityRole="header" aria-level={2} style={style}>
+        {title}
+      </Text>
+    </Skeleton.Text>
+  );
+}
 
 const initialOf = (text: string | null | undefined) => (text ? text.charAt(0) : '');
 
@@ -185,16 +204,11 @@ export function ProfilePageComponent(props: ProfilePageComponentProps) {
           expiringPointsLabel={texts.translate('profile_main_native_details_expPoints_label')}
           isLoading={isLoading}
         />
-        <Skeleton.Text visible={isLoading}>
-          <Text
-            variant="Body/Bold"
-            accessibilityRole="header"
-            aria-level={2}
-            style={styles.sectionTitle}
-          >
-            {texts.translate('profile_main_native_tierProg_title')}
-          </Text>
-        </Skeleton.Text>
+        <SectionTitle
+          title={texts.translate('profile_main_native_tierProg_title')}
+          isLoading={isLoading}
+          style={styles.sectionTitle}
+        />
         <TierProgressCard
           firstTabLabel={texts.translate('profile_main_native_tierProg_milesTab_label')}
           secondTabLabel={texts.translate('profile_main_native_tierProg_flightsTab_label')}
@@ -222,16 +236,11 @@ export function ProfilePageComponent(props: ProfilePageComponentProps) {
             />
           )}
         </View>
-        <Skeleton.Text visible={isLoading}>
-          <Text
-            variant="Body/Bold"
-            accessibilityRole="header"
-            aria-level={2}
-            style={styles.sectionTitle}
-          >
-            {texts.translate('profile_main_native_action_menu_title')}
-          </Text>
-        </Skeleton.Text>
+        <SectionTitle
+          title={texts.translate('profile_main_native_action_menu_title')}
+          isLoading={isLoading}
+          style={styles.sectionTitle}
+        />
         <ProfileActionMenu
           items={getProfileActionMenuItems(localizations, navigation)}
           isLoading={isLoading}
