@@ -1,10 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { StorageKeys } from '../../src/utils/storage/storageKeys';
 import { TEST_MEMBER } from '../../standin/accounts';
 import { logInOrJoin, toOnboardingLastPage } from '../../e2e/onboarding';
 
-import { tabBarShown } from './signedIn';
+import { seedReturningVisitor, tabBarShown } from './signedIn';
 import type { Figure, FigureGroup } from './types';
 
 /** The login call, the member-details call and the way back to the tab bar. */
@@ -14,17 +13,7 @@ const RUNS = 5;
 /** A visitor who finished the onboarding before, without a session: it opens at its last page. */
 async function openLoginPage(browser: Browser, appUrl: string): Promise<Page> {
   const context = await browser.newContext();
-  await context.addInitScript(
-    (entries: Record<string, string>) => {
-      if (window.sessionStorage.getItem('bench.seeded')) return;
-      window.sessionStorage.setItem('bench.seeded', '1');
-      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-    },
-    {
-      [StorageKeys.ONBOARDING_COMPLETED]: 'true',
-      [StorageKeys.REGION_AND_LANGUAGE]: 'global_en_us',
-    },
-  );
+  await seedReturningVisitor(context);
   const page = await context.newPage();
   await page.goto(appUrl);
   await toOnboardingLastPage(page);

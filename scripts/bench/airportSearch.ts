@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { StorageKeys } from '../../src/utils/storage/storageKeys';
-
 import { addProbe, type Fiber, type HooksWindow } from './pageProbe';
+import { seedReturningVisitor } from './signedIn';
 import type { Figure, FigureGroup } from './types';
 
 /** A key press should be painted well within one tenth of a second, even on a slow phone. */
@@ -105,17 +104,7 @@ export const airportSearchFigures: FigureGroup = {
     const context = await browser.newContext();
     try {
       await addProbe(context, installSearchProbe);
-      await context.addInitScript(
-        (entries: Record<string, string>) => {
-          if (window.sessionStorage.getItem('bench.seeded')) return;
-          window.sessionStorage.setItem('bench.seeded', '1');
-          for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(k, v);
-        },
-        {
-          [StorageKeys.ONBOARDING_COMPLETED]: 'true',
-          [StorageKeys.REGION_AND_LANGUAGE]: 'global_en_us',
-        },
-      );
+      await seedReturningVisitor(context);
       const page = await context.newPage();
       await page.goto(standin.appUrl);
       await page.getByRole('button', { name: 'Continue as guest' }).click({ timeout: 30_000 });

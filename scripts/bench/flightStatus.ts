@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { StorageKeys } from '../../src/utils/storage/storageKeys';
-
 import { addProbe } from './pageProbe';
 import { installFieldProbe, type ProbeWindow } from './formFields';
+import { seedReturningVisitor } from './signedIn';
 import type { Figure, FigureGroup } from './types';
 
 /** A slow phone: the page's CPU runs four times slower. */
@@ -94,15 +93,7 @@ export const flightStatusFigures: FigureGroup = {
     try {
       // The TypeScript runner may wrap named functions in a `__name` helper the page lacks.
       await addProbe(context, installFieldProbe);
-      await context.addInitScript(
-        (entries: Record<string, string>) => {
-          for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(k, v);
-        },
-        {
-          [StorageKeys.ONBOARDING_COMPLETED]: 'true',
-          [StorageKeys.REGION_AND_LANGUAGE]: 'global_en_us',
-        },
-      );
+      await seedReturningVisitor(context);
       const page = await context.newPage();
       await page.goto(standin.appUrl);
       await page.getByRole('button', { name: 'Continue as guest' }).click({ timeout: 30_000 });

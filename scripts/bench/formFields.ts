@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { joinFromOnboarding, toOnboardingLastPage } from '../../e2e/onboarding';
-import { StorageKeys } from '../../src/utils/storage/storageKeys';
 
 import { addProbe, type Fiber, type HooksWindow } from './pageProbe';
+import { seedReturningVisitor } from './signedIn';
 import type { Figure, FigureGroup } from './types';
 
 /** A key press should be drawn well within one tenth of a second. */
@@ -124,17 +124,7 @@ export const formFieldFigures: FigureGroup = {
     try {
       // The TypeScript runner may wrap named functions in a `__name` helper the page lacks.
       await addProbe(context, installFieldProbe);
-      await context.addInitScript(
-        (entries: Record<string, string>) => {
-          if (window.sessionStorage.getItem('bench.seeded')) return;
-          window.sessionStorage.setItem('bench.seeded', '1');
-          for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(k, v);
-        },
-        {
-          [StorageKeys.ONBOARDING_COMPLETED]: 'true',
-          [StorageKeys.REGION_AND_LANGUAGE]: 'global_en_us',
-        },
-      );
+      await seedReturningVisitor(context);
       const page = await context.newPage();
       await page.goto(standin.appUrl);
       // Onboarding done and no session: the onboarding opens at its last page.

@@ -1,8 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { StorageKeys } from '../../src/utils/storage/storageKeys';
-
-import { seedReturningMember, tabBarShown } from './signedIn';
+import { seedReturningMember, seedReturningVisitor, tabBarShown } from './signedIn';
 import type { Figure, FigureGroup } from './types';
 
 /** A tab press should show its screen within one tenth of a second. */
@@ -147,20 +145,6 @@ async function layoutShift(
   }
 }
 
-async function seedVisitor(context: BrowserContext): Promise<void> {
-  await context.addInitScript(
-    (entries: Record<string, string>) => {
-      if (window.sessionStorage.getItem('bench.seeded')) return;
-      window.sessionStorage.setItem('bench.seeded', '1');
-      for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(k, v);
-    },
-    {
-      [StorageKeys.ONBOARDING_COMPLETED]: 'true',
-      [StorageKeys.REGION_AND_LANGUAGE]: 'global_en_us',
-    },
-  );
-}
-
 /**
  * Home as a returning member meets it: how fast the Home tab shows its widgets again when pressed
  * from another tab, and how much Home moves while its placeholders give way.
@@ -178,7 +162,7 @@ export const homeFigures: FigureGroup = {
     const p50 = quantile(latencies, 0.5);
     const p95 = quantile(latencies, 0.95);
     const member = await layoutShift(browser, standin.appUrl, seedReturningMember);
-    const visitor = await layoutShift(browser, `${standin.appUrl}/home/home`, seedVisitor);
+    const visitor = await layoutShift(browser, `${standin.appUrl}/home/home`, seedReturningVisitor);
     const pressed = `${latencies.length} presses from Profile at ${CPU_SLOWDOWN}x CPU slowdown`;
     const figures: Figure[] = [
       {

@@ -4,6 +4,7 @@ import seed from '../../standin/fixtures/trips.json';
 import { StorageKeys } from '../../src/utils/storage/storageKeys';
 
 import { installFieldProbe } from './formFields';
+import { seedReturningVisitor } from './signedIn';
 import type { Figure, FigureGroup } from './types';
 
 const CPU_SLOWDOWN = 4;
@@ -25,18 +26,10 @@ const p95 = (values: number[]) => {
 
 /** The many-trips device as a returning guest with onboarding done and the ask behind it. */
 async function seedTripsDevice(context: BrowserContext) {
-  const values = {
+  await seedReturningVisitor(context, {
     'airdrevik.deviceId': seed.manyTrips.deviceId,
-    [StorageKeys.ONBOARDING_COMPLETED]: 'true',
-    [StorageKeys.REGION_AND_LANGUAGE]: 'global_en_us',
     [StorageKeys.PUSH_NOTIFICATION_ACCESS_ASKED_BEFORE]: 'true',
-  };
-  await context.addInitScript(`(() => {
-    if (window.sessionStorage.getItem('bench.seeded')) return;
-    window.sessionStorage.setItem('bench.seeded', '1');
-    const values = ${JSON.stringify(values)};
-    for (const key of Object.keys(values)) window.localStorage.setItem(key, values[key]);
-  })();`);
+  });
 }
 
 async function throttle(page: Page) {
